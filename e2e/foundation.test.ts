@@ -1,0 +1,55 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { byTestId, screenshot, startE2E, type E2E } from './harness';
+
+describe('the app boots in Chromium', () => {
+  let e: E2E;
+  beforeAll(async () => {
+    e = await startE2E();
+  });
+  afterAll(async () => {
+    await e.close();
+  });
+
+  it('opens the restore gate on the login stack and keeps persisted state across a reload', async () => {
+    const { page } = e;
+    await page.goto(e.url);
+    await byTestId(page, 'login-screen').waitFor();
+    await screenshot(page, 'foundation-login');
+    // The saved tree is written under "root" once the restore completed.
+    await page.waitForFunction(() => localStorage.getItem('root') !== null);
+    const saved = await page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}'));
+    expect(Object.keys(saved)).toContain('login');
+    await page.evaluate(() => {
+      const tree = JSON.parse(localStorage.getItem('root') ?? '{}');
+      const login = JSON.parse(tree.login);
+      tree.login = JSON.stringify({ ...login, isRememberMe: true });
+      localStorage.setItem('root', JSON.stringify(tree));
+    });
+    await page.reload();
+    await byTestId(page, 'login-screen').waitFor();
+    const after = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').login));
+    expect(after.isRememberMe).toBe(true);
+    expect(after).not.toHaveProperty('accessToken');
+  });
+
+  it('shows the fatal-error alert and stays usable', async () => {
+    const { page } = e;
+    await page.goto(e.url);
+    await byTestId(page, 'login-screen').waitFor();
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('thrown on purpose');
+      }, 0);
+    });
+    const alert = byTestId(page, 'native-alert');
+    await alert.waitFor();
+    await expect(alert.textContent()).resolves.toContain('Error occurred');
+    await expect(alert.textContent()).resolves.toContain(
+      'We are unable to process your request at this moment. Please contact support team',
+    );
+    await screenshot(page, 'foundation-fatal-alert');
+    await byTestId(page, 'native-alert-button-Close').click();
+    await alert.waitFor({ state: 'hidden' });
+    await byTestId(page, 'login-screen').waitFor();
+  });
+});

@@ -1,0 +1,58 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import { startServer } from '../services/server';
+
+export const PHONE = { width: 390, height: 844 };
+// Any zone but US Central, so code that leans on the host's zone shows.
+export const HOST_ZONE = 'Asia/Tokyo';
+
+export interface E2E {
+  url: string;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  control(path: string, body?: unknown): Promise<unknown>;
+  close(): Promise<void>;
+}
+
+export async function startE2E(opts: { accessTokenLifetimeSec?: number } = {}): Promise<E2E> {
+  const server = await startServer({ port: 0, staticDir: 'dist', accessTokenLifetimeSec: opts.accessTokenLifetimeSec });
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the browser tests through npm test');
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const context = await browser.newContext({ viewport: PHONE, timezoneId: HOST_ZONE, locale: 'en-US' });
+  const page = await context.newPage();
+  const control = async (path: string, body?: unknown) => {
+    const r = await fetch(`${server.url}/__control/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body ?? {}),
+    });
+    return r.json().catch(() => null);
+  };
+  await control('reset');
+  return {
+    url: server.url,
+    browser,
+    context,
+    page,
+    control,
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync('.reports/screenshots', { recursive: true });
+  await page.screenshot({ path: `.reports/screenshots/${name}.png` });
+}
+
+/** Visible element by test id (inactive screens stay in the DOM). */
+export function byTestId(page: Page, id: string) {
+  return page.locator(`[data-testid="${id}"]:visible`);
+}

@@ -1,0 +1,67 @@
+// The whole test command: type check, lint, unit and component tests, web
+// build, browser tests. Prints one closing line "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
+import { findChromium } from './chromium.mjs';
+
+const reports = '.reports';
+rmSync(reports, { recursive: true, force: true });
+mkdirSync(reports, { recursive: true });
+
+let passed = 0;
+let failed = 0;
+let skipped = 0;
+const failures = [];
+
+function run(label, cmd, args, env = {}) {
+  console.log(`\n=== ${label}`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return r.status === 0;
+}
+
+function step(label, cmd, args) {
+  if (run(label, cmd, args)) passed += 1;
+  else {
+    failed += 1;
+    failures.push(label);
+  }
+}
+
+function vitestSuite(label, args, reportName, env) {
+  const out = `${reports}/${reportName}.json`;
+  const ok = run(label, 'npx', ['vitest', 'run', ...args, '--reporter=default', '--reporter=json', `--outputFile=${out}`], env);
+  if (existsSync(out)) {
+    const r = JSON.parse(readFileSync(out, 'utf8'));
+    passed += r.numPassedTests;
+    failed += r.numFailedTests;
+    skipped += r.numPendingTests + (r.numTodoTests ?? 0);
+    if (!ok && r.numFailedTests === 0) {
+      failed += 1;
+      failures.push(`${label} (run failed)`);
+    } else if (r.numFailedTests > 0) failures.push(label);
+  } else {
+    failed += 1;
+    failures.push(`${label} (no report)`);
+  }
+}
+
+step('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
+step('lint', 'npx', ['eslint', '.']);
+vitestSuite('unit, component and service tests', [], 'unit', { TZ: 'Europe/Berlin' });
+step('web build', 'npx', ['vite', 'build', '--logLevel', 'warn']);
+
+let chromium = null;
+try {
+  chromium = findChromium();
+} catch (e) {
+  console.error(String(e.message ?? e));
+  failed += 1;
+  failures.push('browser tests (no Chromium)');
+}
+if (chromium) {
+  vitestSuite('browser tests', ['--config', 'vitest.e2e.config.ts'], 'e2e', { CHROMIUM_PATH: chromium });
+}
+
+if (failures.length) console.log(`\nFailed: ${failures.join('; ')}`);
+console.log(`\n${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
+process.exit(failed === 0 ? 0 : 1);

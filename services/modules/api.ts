@@ -1,0 +1,2 @@
+// Endpoints of the api module, added with `route('api', ...)` from '../routes'.
+export {};

@@ -1,0 +1,2 @@
+// Endpoints of the auth module, added with `route('auth', ...)` from '../routes'.
+export {};

@@ -1,0 +1,2 @@
+// Endpoints of the invoice module, added with `route('invoice', ...)` from '../routes'.
+export {};

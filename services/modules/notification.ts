@@ -1,0 +1,2 @@
+// Endpoints of the notification module, added with `route('notification', ...)` from '../routes'.
+export {};

@@ -1,0 +1,2 @@
+// Endpoints of the opportunity module, added with `route('opportunity', ...)` from '../routes'.
+export {};

@@ -1,0 +1,2 @@
+// Endpoints of the scheduler module, added with `route('scheduler', ...)` from '../routes'.
+export {};

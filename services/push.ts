@@ -1,0 +1,82 @@
+import type { ServerResponse } from 'node:http';
+import { randomUUID } from 'node:crypto';
+
+export interface PushMessage {
+  messageId: string;
+  notification: { title: string; body: string };
+  data: Record<string, string>;
+}
+
+export interface SentPush extends PushMessage {
+  token: string;
+  delivered: number;
+}
+
+// Stands in for the push platform: the web client holds an event stream per
+// push token and receives one "message" event per push.
+export class PushHub {
+  private streams = new Map<string, Set<ServerResponse>>();
+  private sentLog: SentPush[] = [];
+  private heartbeat: NodeJS.Timeout;
+
+  constructor() {
+    // Idle proxies and clients drop silent streams; a comment line keeps them open.
+    this.heartbeat = setInterval(() => {
+      for (const set of this.streams.values()) for (const res of set) res.write(': keep-alive\n\n');
+    }, 20000);
+    this.heartbeat.unref();
+  }
+
+  open(token: string, res: ServerResponse): void {
+    res.writeHead(200, {
+      'Content-Type': 'text/event-stream; charset=utf-8',
+      'Cache-Control': 'no-cache',
+      Connection: 'keep-alive',
+    });
+    res.write(': connected\n\n');
+    let set = this.streams.get(token);
+    if (!set) {
+      set = new Set();
+      this.streams.set(token, set);
+    }
+    set.add(res);
+    res.on('close', () => {
+      set.delete(res);
+      if (set.size === 0 && this.streams.get(token) === set) this.streams.delete(token);
+    });
+  }
+
+  streamCount(token: string): number {
+    return this.streams.get(token)?.size ?? 0;
+  }
+
+  deliver(token: string, title: string, body: string, data: Record<string, string> = {}): SentPush {
+    const message: PushMessage = { messageId: randomUUID(), notification: { title, body }, data };
+    const set = this.streams.get(token);
+    let delivered = 0;
+    if (set) {
+      const frame = `event: message\nid: ${message.messageId}\ndata: ${JSON.stringify(message)}\n\n`;
+      for (const res of set) {
+        res.write(frame);
+        delivered += 1;
+      }
+    }
+    const sent = { ...message, token, delivered };
+    this.sentLog.push(sent);
+    return sent;
+  }
+
+  sent(): readonly SentPush[] {
+    return this.sentLog;
+  }
+
+  clearSent(): void {
+    this.sentLog = [];
+  }
+
+  close(): void {
+    clearInterval(this.heartbeat);
+    for (const set of this.streams.values()) for (const res of set) res.end();
+    this.streams.clear();
+  }
+}

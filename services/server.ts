@@ -1,0 +1,305 @@
+/**
+ * Local stand-in of the company's REST services, with the built web app on the
+ * same origin.
+ *
+ * Adding an endpoint: in services/modules/<module>.ts (imported by modules/index.ts)
+ *
+ *   import { route } from '../routes';
+ *   route('auth', 'GET', 'user/info/?username=', { auth: 'user' }, (ctx) => {
+ *     const u = ctx.state.findUser(ctx.query.username ?? '');
+ *     return u ? ctx.ok({ authUserInfo: u }) : ctx.fail('User not found');
+ *   });
+ *
+ * - The path is the one after the module base (the endpoint table's path);
+ *   a query part is dropped and its values arrive in `ctx.query`. Matching is
+ *   exact, trailing "/" included; ":name" segments land in `ctx.params`.
+ * - `auth`: 'app' needs appkey and version, 'device' also a deviceid field
+ *   (may be empty), 'user' also a live access token (`ctx.user` is then set).
+ *   Wrong or missing app key or subscription key, or a bad token: 401; an
+ *   unknown API version: 426. `subscription: false` drops the subscription key
+ *   requirement; `allowNullContentType: true` accepts a request that carries
+ *   neither Content-Type nor subscription key, as the client sends them.
+ * - Handlers get `ctx.body` (parsed JSON, else raw text), `ctx.state`
+ *   (`data` from fixtures/seed.ts, tokens, clock, push) and return an
+ *   envelope: `ctx.ok(payload)` / `ctx.fail(error)` put the payload under the
+ *   module's key (`data` or `response`; override per route with `payload`).
+ *   `ctx.reply(status, body, contentType?)` answers anything else.
+ * - Per-user data goes into `SeedState` (fixtures/seed.ts), so reset restores it.
+ *
+ * Test control (loopback only), POST with a JSON body unless noted:
+ *   /__control/reset {now?}        seed again (clock kept unless `now` given); faults, log, tokens
+ *                                  and pushes cleared, token lifetime back to the start value
+ *   /__control/fault {method?, path, status?, delayMs?, notJson?, failure?, times?}   until cleared when no `times`
+ *   /__control/faults/clear, GET /__control/faults
+ *   /__control/clock {now: ISO | null, running?, reseed?}   offset-less ISO is US Central; GET reads it
+ *   /__control/config {accessTokenLifetimeSec}               for tokens issued afterwards
+ *   GET|POST /__control/requests, /__control/requests/clear  module requests received, in order
+ *   /__control/push {token, title, body, data?}              -> {delivered, messageId}; GET /__control/pushes
+ * Push stream: GET /__push/stream?token=<push token>, server-sent "message" events.
+ */
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
+import { readSettings, type BuildSettingsValues } from '../config/settings';
+import { checkHeaders } from './authHeader';
+import { refuseRemote, runControl, sendJson } from './control';
+import { failEnvelope, Reply, type Answer, type PayloadKey } from './envelope';
+import { FaultTable, type FaultSpec } from './faults';
+import { RequestLog } from './requestLog';
+import { contextHelpers, findRoute, MODULE_BASE_SETTING, MODULE_PAYLOAD_KEY, MODULES, type ModuleName, type RequestContext } from './routes';
+import { ServiceState } from './state';
+import { serveStatic } from './staticFiles';
+import './modules/index';
+
+export { route, type RequestContext, type UserContext, type ModuleName } from './routes';
+export { okEnvelope, failEnvelope, Reply, type Envelope } from './envelope';
+export { ServiceState } from './state';
+
+export const DEFAULT_ACCESS_TOKEN_LIFETIME_SEC = 900;
+const MAX_BODY_BYTES = 1024 * 1024;
+
+export interface StartOptions {
+  port?: number;
+  staticDir?: string;
+  accessTokenLifetimeSec?: number;
+  env?: Record<string, string | undefined>;
+}
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  state: ServiceState;
+  close(): Promise<void>;
+}
+
+function lifetimeFrom(opts: StartOptions, env: Record<string, string | undefined>): number {
+  if (opts.accessTokenLifetimeSec !== undefined) return opts.accessTokenLifetimeSec;
+  const fromEnv = Number(env.ACCESS_TOKEN_LIFETIME_SEC);
+  return env.ACCESS_TOKEN_LIFETIME_SEC && Number.isFinite(fromEnv) && fromEnv >= 0 ? fromEnv : DEFAULT_ACCESS_TOKEN_LIFETIME_SEC;
+}
+
+/** Module prefixes as paths ("/auth/"), longest first; a full URL setting contributes its path. */
+function modulePrefixes(settings: BuildSettingsValues): Array<{ module: ModuleName; prefix: string }> {
+  return MODULES.map((module) => ({
+    module,
+    prefix: new URL(settings[MODULE_BASE_SETTING[module]], 'http://127.0.0.1').pathname,
+  })).sort((a, b) => b.prefix.length - a.prefix.length);
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((done, fail) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size > MAX_BODY_BYTES) {
+        fail(new Error('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(c);
+    });
+    req.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', fail);
+  });
+}
+
+function parseBody(raw: string): unknown {
+  if (raw === '') return null;
+  try {
+    return JSON.parse(raw) as unknown;
+  } catch {
+    return raw;
+  }
+}
+
+function flatHeaders(req: IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(req.headers)) {
+    if (v !== undefined) out[k] = Array.isArray(v) ? v.join(', ') : v;
+  }
+  return out;
+}
+
+function firstValues(params: URLSearchParams): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of params) if (!(k in out)) out[k] = v;
+  return out;
+}
+
+const STATUS_TEXT: Record<number, string> = {
+  400: 'Bad Request',
+  401: 'Unauthorized',
+  403: 'Forbidden',
+  404: 'Not Found',
+  405: 'Method Not Allowed',
+  426: 'Upgrade Required',
+  500: 'Internal Server Error',
+  502: 'Bad Gateway',
+  503: 'Service Unavailable',
+};
+
+function writeAnswer(res: ServerResponse, answer: Answer, status = 200): number {
+  if (answer instanceof Reply) {
+    const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
+    res.writeHead(answer.status, { 'Content-Type': answer.contentType, 'Cache-Control': 'no-store', ...answer.headers });
+    res.end(text);
+    return answer.status;
+  }
+  sendJson(res, status, answer);
+  return status;
+}
+
+/** The answer a fault forces, or null when it only delays. */
+function faultAnswer(fault: FaultSpec, key: PayloadKey): Answer | null {
+  if (fault.status !== undefined) {
+    const text = STATUS_TEXT[fault.status] ?? `Status ${fault.status}`;
+    // A gateway in front of the services answers these with a page, not JSON.
+    if (fault.status === 502 || fault.status === 503) {
+      return new Reply(fault.status, `<html><head><title>${text}</title></head><body><h1>${fault.status} ${text}</h1></body></html>`, 'text/html; charset=utf-8');
+    }
+    return new Reply(fault.status, failEnvelope(key, text, { message: text }));
+  }
+  if (fault.notJson) {
+    return new Reply(200, '<html><body>Service page instead of data</body></html>', 'text/html; charset=utf-8');
+  }
+  if (fault.failure) {
+    return failEnvelope(key, fault.failure.error, { message: fault.failure.message ?? '' });
+  }
+  return null;
+}
+
+function sleep(ms: number, res: ServerResponse): Promise<void> {
+  return new Promise((done) => {
+    const timer = setTimeout(done, ms);
+    // A client that gave up frees the wait at once.
+    res.on('close', () => {
+      clearTimeout(timer);
+      done();
+    });
+  });
+}
+
+export async function startServer(opts: StartOptions = {}): Promise<RunningServer> {
+  const env = opts.env ?? process.env;
+  const settings = readSettings(env);
+  const state = new ServiceState(settings, lifetimeFrom(opts, env));
+  const faults = new FaultTable();
+  const requests = new RequestLog();
+  const prefixes = modulePrefixes(settings);
+  const staticRoot = resolve(opts.staticDir ?? 'dist');
+
+  async function handleModule(req: IncomingMessage, res: ServerResponse, url: URL, module: ModuleName, rest: string): Promise<void> {
+    const method = req.method ?? 'GET';
+    const rawBody = await readBody(req);
+    const body = parseBody(rawBody);
+    const headers = flatHeaders(req);
+    const query = firstValues(url.searchParams);
+    const entry = requests.add({ at: state.now().toISO() ?? '', method, path: url.pathname, query, headers, body });
+
+    const match = findRoute(module, method, rest);
+    const key = match.kind === 'found' ? match.route.payload : MODULE_PAYLOAD_KEY[module];
+    const answer = (a: Answer, status?: number) => {
+      if (res.destroyed) return;
+      entry.status = writeAnswer(res, a, status);
+    };
+
+    const fault = faults.take(method, url.pathname, url.search);
+    if (fault) {
+      if (fault.delayMs) await sleep(fault.delayMs, res);
+      const forced = faultAnswer(fault, key);
+      if (forced) return answer(forced);
+    }
+
+    if (match.kind === 'none') return answer(failEnvelope(key, 'Not Found', { message: `No service at ${url.pathname}` }), 404);
+    if (match.kind === 'wrongMethod') return answer(failEnvelope(key, 'Method Not Allowed', { message: `${method} is not served at ${url.pathname}` }), 405);
+
+    const r = match.route;
+    const verdict = checkHeaders(headers, r, settings);
+    if (!verdict.ok) return answer(failEnvelope(key, verdict.error, { message: verdict.message }), verdict.status);
+    let user;
+    if (r.auth === 'user') {
+      user = state.userForAccessToken(verdict.fields.token ?? '');
+      if (!user) return answer(failEnvelope(key, 'Unauthorized', { message: 'Access token is invalid or expired' }), 401);
+    }
+
+    const ctx: RequestContext = {
+      module,
+      method,
+      path: rest,
+      fullPath: url.pathname,
+      query,
+      searchParams: url.searchParams,
+      params: match.params,
+      body,
+      rawBody,
+      headers,
+      authFields: verdict.fields,
+      user,
+      state,
+      now: () => state.now(),
+      ...contextHelpers(key),
+    };
+    try {
+      answer(await r.handler(ctx));
+    } catch (err) {
+      const message = err instanceof Error ? err.message : String(err);
+      console.error(`stand-in: ${method} ${url.pathname} failed:`, err);
+      answer(failEnvelope(key, 'Internal Server Error', { message }), 500);
+    }
+  }
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, name: string): Promise<void> {
+    if (refuseRemote(req, res)) return;
+    const raw = await readBody(req);
+    const body = parseBody(raw);
+    if (typeof body === 'string') return sendJson(res, 400, { ok: false, error: 'body is not JSON' });
+    const result = runControl({ state, faults, requests }, req.method ?? 'GET', name, body);
+    sendJson(res, result.status, result.body);
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const path = url.pathname;
+    if (path.startsWith('/__control/')) return handleControl(req, res, path.slice('/__control/'.length).replace(/\/$/, ''));
+    if (path === '/__push/stream') {
+      if (refuseRemote(req, res)) return;
+      const token = url.searchParams.get('token');
+      if (!token) return sendJson(res, 400, { ok: false, error: 'token is required' });
+      state.push.open(token, res);
+      return;
+    }
+    const hit = prefixes.find((p) => path.startsWith(p.prefix));
+    if (hit) return handleModule(req, res, url, hit.module, path.slice(hit.prefix.length));
+    return serveStatic(req, res, staticRoot, path);
+  }
+
+  const server: Server = createServer((req, res) => {
+    handle(req, res).catch((err: unknown) => {
+      console.error('stand-in: request failed:', err);
+      if (!res.headersSent) sendJson(res, 500, { ok: false, error: err instanceof Error ? err.message : String(err) });
+      else res.end();
+    });
+  });
+
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(opts.port ?? 8080, '127.0.0.1', () => {
+      server.off('error', fail);
+      done();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    state,
+    close: () =>
+      new Promise<void>((done, fail) => {
+        state.push.close();
+        server.close((err) => (err ? fail(err) : done()));
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,7 @@
+export const ACCESS_TOKEN = 'ACCESS_TOKEN';
+export const REFRESH_TOKEN = 'REFRESH_TOKEN';
+export const USER_NAME = 'USER_NAME';
+export const PASSWORD = 'PASSWORD';
+export const FIREBASE_DEVICE_TOKEN = 'FIREBASE_DEVICE_TOKEN';
+export const AZURE_DEVICE_ID = 'AZURE_DEVICE_ID';
+export const ISREMEMBERME = 'IS_REMEMBER_ME';

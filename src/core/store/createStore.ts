@@ -1,0 +1,21 @@
+import { configureStore } from '@reduxjs/toolkit';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
+import { persistReducer, persistStore } from 'redux-persist';
+import { rootReducer } from './rootReducer';
+import { persistConfig } from './persistence';
+import { rootSaga } from './rootSaga';
+import { setStoreRef } from './storeRef';
+
+export function createAppStore(saga: Saga = rootSaga) {
+  const sagaMiddleware = createSagaMiddleware();
+  const store = configureStore({
+    reducer: persistReducer(persistConfig, rootReducer),
+    // Alert records carry callbacks and slot lists are large: both checks are off.
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false, thunk: false }).concat(sagaMiddleware),
+  });
+  setStoreRef(store);
+  const persistor = persistStore(store);
+  sagaMiddleware.run(saga);
+  return { store, persistor };
+}

@@ -1,0 +1,21 @@
+import { createAppStore } from './createStore';
+import { keyValueStorage } from '../../platform/keyValueStorage';
+import { writeLogFile } from '../log';
+
+export type { AppState } from './appReducer';
+
+// The one store of the app, created when this unit loads.
+export const { store, persistor } = createAppStore();
+
+export type AppStore = typeof store;
+export type AppDispatch = typeof store.dispatch;
+
+/** Deletes the saved tree; a failure is logged and raised to the caller. */
+export async function clearStore(): Promise<void> {
+  try {
+    await keyValueStorage.removeItem('root');
+  } catch (e) {
+    writeLogFile(e);
+    throw e;
+  }
+}

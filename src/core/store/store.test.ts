@@ -1,0 +1,139 @@
+import { describe, expect, it } from 'vitest';
+import createSagaMiddleware from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
+import { keyValueStorage } from '../../platform/keyValueStorage';
+import { secureStorage } from '../../platform/secureStorage';
+import { rootReducer } from './rootReducer';
+import { appReducer, CLEARED_SLICES, type AppState } from './appReducer';
+import { createAppStore } from './createStore';
+import { persistConfig, SAVED_LOGIN_FIELDS } from './persistence';
+import { clearStateAction } from '../../screens/login/actions';
+import { showLoadingViewIndicatorAction } from '../../common/components/LoadingIndicatorView/actions';
+import { workerGroup } from './workerStep';
+
+const initial = appReducer(undefined, { type: '@@init' });
+
+function marked(state: AppState): AppState {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(state)) out[key] = { ...(value as object), marker: key };
+  return out as AppState;
+}
+
+async function restored(created: ReturnType<typeof createAppStore>): Promise<AppState> {
+  await new Promise<void>((resolve) => {
+    const check = () => created.persistor.getState().bootstrapped && resolve();
+    created.persistor.subscribe(check);
+    check();
+  });
+  const { _persist, ...rest } = created.store.getState() as AppState & { _persist: unknown };
+  void _persist;
+  return rest as AppState;
+}
+
+async function settle(created: ReturnType<typeof createAppStore>): Promise<void> {
+  created.persistor.pause();
+  await created.persistor.flush();
+}
+
+describe('root reducer', () => {
+  it('clear-state resets the 18 slices and keeps login and availableTime', () => {
+    const state = marked(initial);
+    const cleared = rootReducer(state, clearStateAction());
+    expect(CLEARED_SLICES).toHaveLength(18);
+    for (const key of CLEARED_SLICES) expect(cleared[key]).toEqual(initial[key]);
+    expect(cleared.login).toBe(state.login);
+    expect(cleared.availableTime).toBe(state.availableTime);
+  });
+});
+
+describe('persistence', () => {
+  it('saves only the six login fields', async () => {
+    const loginTransform = persistConfig.transforms![0]!;
+    const full = { ...initial.login, accessToken: 'secret-token', username: 'someone', isLoggedIn: true };
+    const saved = (loginTransform.in as (s: unknown, k: string, f: unknown) => Record<string, unknown>)(full, 'login', {});
+    expect(Object.keys(saved).sort()).toEqual([...SAVED_LOGIN_FIELDS].sort());
+    expect(JSON.stringify(saved)).not.toContain('secret-token');
+  });
+
+  it('restores saved slices whole, with the access token from secure storage, over changes made before it completed', async () => {
+    const savedComponents = { ...initial.componentsReducer, visible: false, message: 'saved' };
+    await keyValueStorage.setItem(
+      'root',
+      JSON.stringify({
+        login: JSON.stringify({ isRememberMe: true, userInfo: { firstName: 'Ann' }, username: 'leaked' }),
+        componentsReducer: JSON.stringify(savedComponents),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    await secureStorage.setItem('ACCESS_TOKEN', 'token-1');
+    const created = createAppStore(function* () {});
+    created.store.dispatch(showLoadingViewIndicatorAction('before restore'));
+    const state = await restored(created);
+    expect(state.componentsReducer).toEqual(savedComponents);
+    expect(state.login.isRememberMe).toBe(true);
+    expect(state.login.userInfo).toEqual({ firstName: 'Ann' });
+    expect(state.login.accessToken).toBe('token-1');
+    expect(state.login.username).toBe(initial.login.username);
+    expect(state.login.isLoggedIn).toBe(false);
+    expect(state.schedule).toEqual(initial.schedule);
+    await settle(created);
+  });
+
+  it.each([
+    ['no saved tree', null],
+    ['a saved tree that cannot be read', '{not json'],
+  ])('opens the gate with initial values on %s', async (_name, raw) => {
+    if (raw !== null) await keyValueStorage.setItem('root', raw);
+    const created = createAppStore(function* () {});
+    const state = await restored(created);
+    expect(state.login.accessToken).toBe(initial.login.accessToken);
+    expect(state.customAlert).toEqual(initial.customAlert);
+    await settle(created);
+  });
+});
+
+describe('worker groups', () => {
+  interface Deferred<T> {
+    promise: Promise<T>;
+    resolve: (v: T) => void;
+  }
+  function deferred<T>(): Deferred<T> {
+    const d = {} as Deferred<T>;
+    d.promise = new Promise<T>((r) => {
+      d.resolve = r;
+    });
+    return d;
+  }
+
+  it('is latest-wins per type, while two types of one group both complete', async () => {
+    const pending: Record<string, Deferred<string>[]> = { A: [], B: [] };
+    const done: string[] = [];
+    const group = workerGroup({
+      A: function* (action: UnknownAction) {
+        const d = deferred<string>();
+        pending.A!.push(d);
+        const v: string = yield call(() => d.promise);
+        done.push(`A:${String((action as { payload?: unknown }).payload)}:${v}`);
+        yield put({ type: 'DONE' });
+      },
+      B: function* () {
+        const d = deferred<string>();
+        pending.B!.push(d);
+        const v: string = yield call(() => d.promise);
+        done.push(`B:${v}`);
+      },
+    });
+    const saga = createSagaMiddleware();
+    const store = legacy_createStore((s: number = 0) => s, applyMiddleware(saga));
+    saga.run(group);
+    store.dispatch({ type: 'A', payload: 1 });
+    store.dispatch({ type: 'B' });
+    store.dispatch({ type: 'A', payload: 2 });
+    pending.A![0]!.resolve('first');
+    pending.B![0]!.resolve('b');
+    pending.A![1]!.resolve('second');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(done.sort()).toEqual(['A:2:second', 'B:b']);
+  });
+});

@@ -1,0 +1,14 @@
+import type { Saga } from 'redux-saga';
+import { loginSaga } from '../../screens/login/saga';
+import { notificationSettingSaga } from '../../screens/settings/notificationsettings/saga';
+import { notificationSaga } from '../../screens/notification/saga';
+
+// The feature worker groups in start order (sign-in first). A feature adds its
+// group here, in its place, when it lands.
+export const workerGroups: Saga[] = [
+  loginSaga,
+  notificationSettingSaga,
+  // 3 agent schedule, 4 manager schedule, 5 invoices
+  notificationSaga,
+  // 7 opportunities ... 18 feeds
+];

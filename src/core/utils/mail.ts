@@ -1,0 +1,20 @@
+import { DateTime } from 'luxon';
+import { mail } from '../../platform/mail';
+import { buildSettings } from '../../platform/buildSettings';
+import { flushLog, getLogPath } from '../log';
+import { formatPattern } from './dates';
+
+/** Opens the log mail: the log file attached as "kvar_log_file.txt". */
+export async function sendMail(): Promise<void> {
+  try {
+    await flushLog();
+    await mail.compose({
+      recipients: [buildSettings.LOG_MAIL_RECIPIENT],
+      subject: `KVAR Mobile app Logs ${formatPattern(DateTime.now(), 'DD-MMM-YYYY')}`,
+      isHTML: true,
+      attachment: { path: getLogPath(), mimeType: 'text/plain', name: 'kvar_log_file.txt' },
+    });
+  } catch (e) {
+    console.log('log mail failed', e);
+  }
+}

@@ -1,0 +1,13 @@
+import type { Biometrics } from './contract';
+import { notAvailable } from '../shared/notAvailable';
+
+export type { Biometrics, BiometricSensor } from './contract';
+
+export const biometrics = {
+  isSensorAvailable: async () => Promise.reject(notAvailable('biometrics.isSensorAvailable')),
+  authenticate: async () => Promise.reject(notAvailable('biometrics.authenticate')),
+} satisfies Biometrics;
+
+export function BiometricPromptHost(): null {
+  return null;
+}

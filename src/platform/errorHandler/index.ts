@@ -1,0 +1,13 @@
+import type { ErrorHandler } from './contract';
+import { fail } from '../shared/notAvailable';
+
+export type { ErrorHandler, GlobalErrorHandler } from './contract';
+
+export const errorHandler = {
+  setGlobalHandler: () => fail('errorHandler.setGlobalHandler'),
+  getGlobalHandler: () => fail('errorHandler.getGlobalHandler'),
+} satisfies ErrorHandler;
+
+export function reportFatal(_error: unknown): void {
+  fail('errorHandler.reportFatal');
+}

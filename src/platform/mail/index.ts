@@ -1,0 +1,8 @@
+import type { Mail } from './contract';
+import { notAvailable } from '../shared/notAvailable';
+
+export type { Mail, MailAttachment, MailMessage } from './contract';
+
+export const mail = {
+  compose: async () => Promise.reject(notAvailable('mail.compose')),
+} satisfies Mail;

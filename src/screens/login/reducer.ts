@@ -1,0 +1,109 @@
+import type { UnknownAction } from 'redux';
+import * as T from './actionTypes';
+
+export interface UserRole {
+  roleCode: string;
+  [key: string]: unknown;
+}
+
+/** The authentication service's user record; the referral answer widens it later. */
+export interface UserInfo {
+  agentId?: string | number;
+  userId?: string | number;
+  sfId?: string;
+  agentIdentNum?: string | number;
+  roles?: UserRole[];
+  firstName?: string;
+  lastName?: string;
+  phone?: string;
+  applicantUsername?: string;
+  referralUrl?: string;
+  shareText?: string;
+  qrCode?: string;
+  [key: string]: unknown;
+}
+
+export interface LoginState {
+  username: string;
+  isRememberMe: boolean;
+  userRole: string;
+  accessToken: string;
+  refreshToken: string;
+  isFingerPrintSupport: boolean;
+  isFirstLaunch: boolean;
+  userInfo: UserInfo;
+  isAndroidAuthenticationRequired: boolean;
+  isLoggedIn: boolean;
+  isVisible: boolean;
+}
+
+export const initialState: LoginState = {
+  username: '',
+  isRememberMe: false,
+  userRole: '',
+  accessToken: '',
+  refreshToken: '',
+  isFingerPrintSupport: false,
+  isFirstLaunch: false,
+  userInfo: {},
+  isAndroidAuthenticationRequired: false,
+  isLoggedIn: false,
+  isVisible: true,
+};
+
+interface LoginPayload {
+  username?: string;
+  accessToken?: string;
+  userInfo?: UserInfo;
+  isLaunch?: boolean;
+  isVisible?: boolean;
+}
+
+export function loginReducer(state: LoginState = initialState, action: UnknownAction): LoginState {
+  const p = (action.payload ?? {}) as LoginPayload;
+  switch (action.type) {
+    case T.LOGIN:
+      return { ...state, username: p.username ?? '' };
+    case T.LOGIN_SUCCESS:
+      return { ...state, accessToken: action.payload ? (p.accessToken ?? '') : '' };
+    case T.USER_INFO_SUCCESS: {
+      const userInfo = p.userInfo ?? {};
+      return { ...state, userInfo, userRole: userInfo.roles?.[0]?.roleCode ?? '', isLoggedIn: true };
+    }
+    case T.ACCESS_TOKEN_SUCCESS:
+      return { ...state, accessToken: p.accessToken ?? '' };
+    case T.ENABLEDISABLE_BIOMETRICS:
+      return { ...state, isFingerPrintSupport: !state.isFingerPrintSupport };
+    case T.ISFIRST_LAUNCH:
+      return { ...state, isFirstLaunch: p.isLaunch === true };
+    case T.SHOWREFERPOPUP:
+      return { ...state, isVisible: p.isVisible === true };
+    case T.GENERATEREFERRALLINK:
+      return { ...state };
+    case T.GENERATEREFERRALLINK_SUCCESS: {
+      // Every field of the answer is copied over the record; the link is always the answer's.
+      const referral = p.userInfo ?? {};
+      return { ...state, userInfo: { ...state.userInfo, ...referral, referralUrl: referral.referralUrl } };
+    }
+    case T.INITIAL_LOGIN:
+      return initialState;
+    case T.LOGOUT_SUCCESS:
+      return {
+        ...state,
+        username: '',
+        userRole: '',
+        accessToken: '',
+        refreshToken: '',
+        isAndroidAuthenticationRequired: false,
+        userInfo: {},
+      };
+    case T.REMEMBER_ME:
+      return { ...state, isRememberMe: !state.isRememberMe };
+    case T.ISLOGGEDIN:
+      return { ...state, isLoggedIn: false };
+    case T.ENABLE_DISABLE_ANDROID_POPUP:
+      return { ...state, isAndroidAuthenticationRequired: !state.isAndroidAuthenticationRequired };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,308 @@
+import { call, put, select, take, fork } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import type { UnknownAction } from 'redux';
+import { CommonActions } from '@react-navigation/native';
+import * as T from './actionTypes';
+import {
+  accessTokenSuccessAction,
+  clearStateAction,
+  generateReferralLinkSuccessAction,
+  loginSuccessAction,
+  logoutSuccessAction,
+  pageRedirect,
+  userInfoSuccessAction,
+  enableDisableAndroidPopup,
+} from './actions';
+import {
+  accessTokenAPI,
+  deviceRegistrationAPI,
+  getDeviceIdAPI,
+  getReferralLinkURLApi,
+  loginAPI,
+  logoutAPI,
+  registerNotificationHubAPI,
+  userInfoAPI,
+} from './api';
+import type { LoginState, UserInfo, UserRole } from './reducer';
+import { workerGroup, type ResponseEnvelope } from '../../core/store/workerStep';
+import {
+  hideLoadingViewIndicatorAction,
+  showLoadingViewIndicatorAction,
+  showVersionUpdateModalAction,
+} from '../../common/components/LoadingIndicatorView/actions';
+import { showAlertAction } from '../../common/AlertView/actions';
+import { getSecureData, removeSecureData, setSecureData } from '../../core/secure';
+import {
+  ACCESS_TOKEN,
+  AZURE_DEVICE_ID,
+  FIREBASE_DEVICE_TOKEN,
+  PASSWORD,
+  REFRESH_TOKEN,
+  USER_NAME,
+} from '../../core/constants/storageKeys';
+import { IS_DEVICE_ID_REGISTERED } from '../../core/constants/runtime';
+import { USER_ROLES } from '../../core/constants';
+import { writeLogFile } from '../../core/log';
+import { strings } from '../../core/strings';
+import { navigate, navigationRef } from '../../navigation/NavigationService';
+import { push } from '../../platform/push';
+import { buildSettings } from '../../platform/buildSettings';
+import { getNotificationCategoryAction } from '../settings/notificationsettings/actions';
+import { getNotificationCountAction } from '../notification/actions';
+
+const LOGIN_FAILED = () => strings('login.loginFailed');
+const SOMETHING_WRONG = () => strings('error.somethingWentError');
+export const NO_AGENT_ID_MESSAGE = 'Unable to login at this time, Please check with Operations Team';
+export const ROLE_MESSAGE = 'User does not have role permission for the application';
+export const REFERRAL_FAILED_MESSAGE = 'Failed to generate referral link. Please try again';
+
+type Envelope<T = Record<string, unknown>> = ResponseEnvelope<T> | undefined;
+
+const selectLogin = (state: { login: LoginState }) => state.login;
+
+function* failFlow(e: unknown): SagaIterator {
+  writeLogFile(e);
+  yield put(showAlertAction(e instanceof Error ? e.message : String(e), ''));
+  yield put(hideLoadingViewIndicatorAction());
+}
+
+function* alertAndHide(message: string, title: string): SagaIterator {
+  yield put(hideLoadingViewIndicatorAction());
+  yield put(showAlertAction(message, title));
+}
+
+// Registers the device unless it is registered already; failures here never stop the sign-in.
+function* registerDevice(): SagaIterator {
+  try {
+    const idAnswer: Envelope<{ azureRegId?: string }> = yield call(getDeviceIdAPI);
+    if (!idAnswer || idAnswer.success !== true) return;
+    yield call(setSecureData, AZURE_DEVICE_ID, String(idAnswer.response?.azureRegId ?? ''));
+    const token: string | null = yield call([push, push.getToken]);
+    writeLogFile(`FCM project : ${buildSettings.PUSH_PROJECT_ID}\n`);
+    yield call(deviceRegistrationAPI, token ?? '');
+    yield call(setSecureData, FIREBASE_DEVICE_TOKEN, token ?? '');
+  } catch (e) {
+    writeLogFile(e);
+  }
+}
+
+export function* signIn(action: { payload: { username: string; password: string } }): SagaIterator {
+  try {
+    const { username, password } = action.payload;
+    const deviceId: string | undefined = yield call(getSecureData, AZURE_DEVICE_ID);
+    yield put(showLoadingViewIndicatorAction());
+    // The log holds the registration id and the flag, never a token or the password.
+    writeLogFile(`Device ID : ${deviceId ?? ''}\nIS_DEVICE_ID_REGISTERED : ${String(IS_DEVICE_ID_REGISTERED)}\n`);
+    if (!(IS_DEVICE_ID_REGISTERED && deviceId)) yield call(registerDevice);
+
+    const answer: Envelope<{ accessToken?: string; refreshToken?: string }> = yield call(loginAPI, username, password);
+    if (!answer) return;
+    if (answer.success !== true) {
+      yield call(alertAndHide, answer.error || SOMETHING_WRONG(), LOGIN_FAILED());
+      return;
+    }
+    yield call(setSecureData, ACCESS_TOKEN, String(answer.response?.accessToken ?? ''));
+    yield call(setSecureData, REFRESH_TOKEN, String(answer.response?.refreshToken ?? ''));
+    yield put(loginSuccessAction(answer.response));
+
+    const info: Envelope<{ authUserInfo?: UserInfo }> = yield call(userInfoAPI, username);
+    if (!info) {
+      yield call(alertAndHide, SOMETHING_WRONG(), LOGIN_FAILED());
+      return;
+    }
+    if (info.success !== true) {
+      yield call(alertAndHide, info.error || SOMETHING_WRONG(), LOGIN_FAILED());
+      return;
+    }
+    const user = info.response?.authUserInfo;
+    if (!user?.agentId) {
+      yield call(alertAndHide, NO_AGENT_ID_MESSAGE, LOGIN_FAILED());
+      return;
+    }
+    const roles: UserRole[] = Array.isArray(user.roles) ? user.roles : [];
+    const kept = roles.filter((r) => r.roleCode === USER_ROLES.Manager || r.roleCode === USER_ROLES.Agent);
+    if (kept.length === 0) {
+      yield call(alertAndHide, ROLE_MESSAGE, LOGIN_FAILED());
+      return;
+    }
+    yield call(setSecureData, USER_NAME, username);
+    yield call(setSecureData, PASSWORD, password);
+    yield put(userInfoSuccessAction(user));
+    const role = kept[0]!.roleCode;
+    if (role === USER_ROLES.Agent) {
+      yield put(getNotificationCategoryAction());
+      yield put(getNotificationCountAction());
+    }
+    yield put(hideLoadingViewIndicatorAction());
+    yield put(pageRedirect(role));
+  } catch (e) {
+    yield call(failFlow, e);
+  }
+}
+
+export function* redirect(action: { payload: { role: string } }): SagaIterator {
+  try {
+    const { role } = action.payload;
+    if (role === USER_ROLES.Agent) navigate('TabNavigator');
+    else if (role === USER_ROLES.Manager) navigate('ManagerScheduleNavigator');
+    else if (role === USER_ROLES.Applicant) navigate('APPLICANT_HOME');
+    const answer: Envelope = yield call(registerNotificationHubAPI);
+    if (answer && answer.success === false) yield call(registerNotificationHubAPI);
+  } catch (e) {
+    yield call(failFlow, e);
+  }
+}
+
+// A replayed request refused with 401 again within this time ends the session
+// instead of starting yet another refresh.
+const REPLAY_WINDOW_MS = 120000;
+
+const signature = (action: UnknownAction): string => JSON.stringify([action.type, action.payload ?? null]);
+
+function* sessionExpired(): SagaIterator {
+  yield put(hideLoadingViewIndicatorAction());
+  yield put(showAlertAction(strings('login.invalidRefreshError'), '', false, true));
+}
+
+/** One refresh for every request refused while it runs; each is replayed once after it stored the token. */
+function* refreshOnce(queue: UnknownAction[], replayed: Map<string, number>): SagaIterator {
+  try {
+    const login: LoginState = yield select(selectLogin);
+    const refreshToken: string | undefined = yield call(getSecureData, REFRESH_TOKEN);
+    yield put(showLoadingViewIndicatorAction());
+    const answer: Envelope<{ accessToken?: string }> = yield call(accessTokenAPI, refreshToken ?? '', login.username);
+    if (!answer) {
+      queue.length = 0;
+      return;
+    }
+    if (answer.success !== true) {
+      queue.length = 0;
+      yield call(sessionExpired);
+      return;
+    }
+    const token = String(answer.response?.accessToken ?? '');
+    yield call(setSecureData, ACCESS_TOKEN, token);
+    if (typeof answer.warning === 'string' && answer.warning !== '') {
+      yield put(showVersionUpdateModalAction(false));
+    } else {
+      yield put(accessTokenSuccessAction(token));
+    }
+    const toReplay = queue.splice(0, queue.length);
+    const now = Date.now();
+    for (const replay of toReplay) {
+      replayed.set(signature(replay), now + REPLAY_WINDOW_MS);
+      yield put(replay);
+    }
+  } catch (e) {
+    queue.length = 0;
+    yield call(failFlow, e);
+  }
+}
+
+export function* refreshWatcher(): SagaIterator {
+  const queue: UnknownAction[] = [];
+  const replayed = new Map<string, number>();
+  let running = false;
+  const run = function* (): SagaIterator {
+    running = true;
+    try {
+      do {
+        yield call(refreshOnce, queue, replayed);
+      } while (queue.length > 0);
+    } finally {
+      running = false;
+    }
+  };
+  for (;;) {
+    const action: { payload?: { functions?: UnknownAction } } = yield take(T.ACCESS_TOKEN_REFRESH);
+    const replay = action.payload?.functions;
+    if (!replay) continue;
+    const sig = signature(replay);
+    const until = replayed.get(sig);
+    if (until !== undefined && until >= Date.now()) {
+      replayed.delete(sig);
+      yield call(sessionExpired);
+      continue;
+    }
+    queue.push(replay);
+    if (!running) yield fork(run);
+  }
+}
+
+export function* referralLink(action: { payload: { catsId: string | number | undefined } }): SagaIterator {
+  try {
+    yield put(showLoadingViewIndicatorAction());
+    const answer: Envelope<Partial<UserInfo>> = yield call(getReferralLinkURLApi, action.payload.catsId);
+    if (!answer || (answer.success === true && !answer.response)) {
+      yield call(alertAndHide, REFERRAL_FAILED_MESSAGE, '');
+      return;
+    }
+    if (answer.success !== true) {
+      yield call(alertAndHide, answer.error ?? '', '');
+      return;
+    }
+    yield put(hideLoadingViewIndicatorAction());
+    yield put(generateReferralLinkSuccessAction(answer.response ?? {}));
+  } catch (e) {
+    yield call(failFlow, e);
+  }
+}
+
+export function* signOut(): SagaIterator {
+  try {
+    yield put(showLoadingViewIndicatorAction());
+    const answer: Envelope = yield call(logoutAPI);
+    if (!answer) return;
+    if (navigationRef.isReady()) {
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'LoginStackNavigator' }] }));
+    }
+    yield put(logoutSuccessAction());
+    yield put(clearStateAction());
+    yield call(removeSecureData, ACCESS_TOKEN);
+    yield call(removeSecureData, REFRESH_TOKEN);
+    yield put(hideLoadingViewIndicatorAction());
+  } catch (e) {
+    yield call(failFlow, e);
+  }
+}
+
+// Nothing dispatches it; kept as the session's own token request.
+export function* accessTokenFlow(): SagaIterator {
+  try {
+    const login: LoginState = yield select(selectLogin);
+    const refreshToken: string | undefined = yield call(getSecureData, REFRESH_TOKEN);
+    yield put(showLoadingViewIndicatorAction());
+    const answer: Envelope<{ accessToken?: string }> = yield call(accessTokenAPI, refreshToken ?? '', login.username);
+    if (!answer) return;
+    if (answer.success !== true) {
+      yield call(alertAndHide, `${answer.error ?? ''}, Please proceed login`, LOGIN_FAILED());
+      return;
+    }
+    const token = String(answer.response?.accessToken ?? '');
+    yield call(setSecureData, ACCESS_TOKEN, token);
+    yield put(accessTokenSuccessAction(token));
+    yield put(getNotificationCategoryAction());
+    yield put(getNotificationCountAction());
+    if (answer.warning?.includes(strings('error.newVersion'))) yield put(showVersionUpdateModalAction(false));
+    yield put(hideLoadingViewIndicatorAction());
+    if (login.userRole) yield put(pageRedirect(login.userRole));
+    else yield put(enableDisableAndroidPopup());
+  } catch (e) {
+    yield call(failFlow, e);
+  }
+}
+
+const latestWins = workerGroup({
+  [T.LOGIN]: signIn as never,
+  [T.PAGE_REDIRECT]: redirect as never,
+  [T.ACCESS_TOKEN]: accessTokenFlow,
+  [T.GENERATEREFERRALLINK]: referralLink as never,
+  [T.LOGOUT]: signOut,
+});
+
+// The refresh is watched apart: it gathers every refused request instead of
+// letting a newer refusal cancel an older one.
+export function* loginSaga(): SagaIterator {
+  yield fork(latestWins);
+  yield fork(refreshWatcher);
+}

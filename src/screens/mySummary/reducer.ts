@@ -1,0 +1,23 @@
+import type { UnknownAction } from 'redux';
+
+/** The summary answer's `data`, kept whole; a missing figure shows as 0. */
+export interface SummaryRecord {
+  programId?: string | number;
+  totalPostedHrs?: number;
+  totalScheduledHrs?: number;
+  totalAvailableHrs?: number;
+  scheduledAgents?: number;
+  [key: string]: unknown;
+}
+
+export interface MySummaryState {
+  mySummaryDetails: SummaryRecord;
+}
+
+export const initialState: MySummaryState = {
+  mySummaryDetails: {},
+};
+
+export function mySummaryReducer(state: MySummaryState = initialState, _action: UnknownAction): MySummaryState {
+  return state;
+}

@@ -1,0 +1,35 @@
+import type { UnknownAction } from 'redux';
+import { SET_COUNT } from './actionTypes';
+
+/** One inbox entry; fields the app does not read are kept unchanged. */
+export interface NotificationItem {
+  notificationId: string | number;
+  title: string;
+  message: string;
+  read?: boolean;
+  modifiedDate?: string;
+  createdDate: string;
+  [key: string]: unknown;
+}
+
+export interface NotificationState {
+  notificationList: NotificationItem[];
+  unreadCount: number;
+}
+
+export const initialState: NotificationState = {
+  notificationList: [],
+  unreadCount: 0,
+};
+
+export function notificationReducer(
+  state: NotificationState = initialState,
+  action: UnknownAction,
+): NotificationState {
+  switch (action.type) {
+    case SET_COUNT:
+      return { ...state, unreadCount: (action.payload as { count: number }).count };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,41 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { readSettings, UNBUNDLED_SETTINGS } from './config/settings.ts';
+
+const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const rnWeb = fileURLToPath(new URL('./src/web/react-native.web.ts', import.meta.url));
+
+export default defineConfig(({ mode }) => {
+  const settings = readSettings(process.env);
+  const bundled = Object.fromEntries(
+    Object.entries(settings).filter(([k]) => !UNBUNDLED_SETTINGS.includes(k as never)),
+  );
+  return {
+    plugins: [react()],
+    resolve: {
+      extensions: webExtensions,
+      alias: [
+        { find: /^react-native$/, replacement: rnWeb },
+        { find: '@react-native/assets-registry/registry', replacement: 'react-native-web/dist/modules/AssetRegistry/index.js' },
+      ],
+    },
+    optimizeDeps: {
+      rolldownOptions: { resolve: { extensions: webExtensions } },
+    },
+    define: {
+      __DEV__: JSON.stringify(mode !== 'production'),
+      global: 'globalThis',
+      __BUILD_SETTINGS__: JSON.stringify(bundled),
+    },
+    build: {
+      outDir: 'dist',
+      rollupOptions: {
+        input: {
+          main: fileURLToPath(new URL('./index.html', import.meta.url)),
+          bare: fileURLToPath(new URL('./bench/bare.html', import.meta.url)),
+        },
+      },
+    },
+  };
+});

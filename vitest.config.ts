@@ -1,0 +1,34 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config';
+
+export default defineConfig(async (env) => {
+  const base = typeof viteConfig === 'function' ? await viteConfig(env) : viteConfig;
+  return mergeConfig(base, {
+    resolve: { mainFields: ['module', 'jsnext:main', 'jsnext', 'main'] },
+    test: {
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'unit',
+            include: ['src/**/*.test.{ts,tsx}'],
+            environment: 'jsdom',
+            setupFiles: ['./test/setup.ts'],
+            server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] } },
+            testTimeout: 20000,
+            env: { TZ: 'Europe/Berlin' },
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'services',
+            include: ['services/**/*.test.ts'],
+            environment: 'node',
+            testTimeout: 20000,
+          },
+        },
+      ],
+    },
+  });
+});
