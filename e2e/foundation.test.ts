@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { readdirSync, readFileSync } from 'node:fs';
 import { byTestId, screenshot, startE2E, type E2E } from './harness';
+import { DEFAULT_SETTINGS } from '../config/settings';
 
 describe('the app boots in Chromium', () => {
   let e: E2E;
@@ -51,5 +53,17 @@ describe('the app boots in Chromium', () => {
     await byTestId(page, 'native-alert-button-Close').click();
     await alert.waitFor({ state: 'hidden' });
     await byTestId(page, 'login-screen').waitFor();
+  });
+});
+
+describe('the web bundle', () => {
+  it('carries neither setting that no request uses', () => {
+    const bundle = readdirSync('dist/assets')
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => readFileSync(`dist/assets/${f}`, 'utf8'))
+      .join('\n');
+    expect(bundle).toContain(DEFAULT_SETTINGS.SUBSCRIPTION_KEY);
+    expect(bundle).not.toContain(DEFAULT_SETTINGS.MANAGER_APP_KEY);
+    expect(bundle).not.toContain(DEFAULT_SETTINGS.NEW_SUBSCRIPTION_KEY);
   });
 });
