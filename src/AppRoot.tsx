@@ -1,16 +1,16 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { View } from 'react-native';
 import { store, persistor } from './core/store';
-import { navigationRef } from './navigation/NavigationService';
-import { RootDrawerNavigator } from './navigation/RootNavigator';
+import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { RootErrorBoundary } from './core/errors/RootErrorBoundary';
 import { setAppVersion } from './core/constants/runtime';
 import { logFileCreateFunc } from './core/log';
 import { PlatformHost } from './platform/PlatformHost';
+import { afterFirstRender, refreshPushToken } from './core/startup';
+import { unRegisterListener } from './core/push/pushService';
 
 export interface AppRootProps {
   appVersion?: string;
@@ -24,15 +24,20 @@ function beforeFirstRender(appVersion: string | undefined): true {
 
 export function AppRoot({ appVersion }: AppRootProps) {
   useState(() => beforeFirstRender(appVersion));
+  useEffect(() => {
+    void afterFirstRender();
+    return () => {
+      void refreshPushToken();
+      unRegisterListener();
+    };
+  }, []);
   return (
     <View style={{ flex: 1 }}>
       <RootErrorBoundary>
         <SafeAreaProvider>
           <Provider store={store}>
             <PersistGate loading={null} persistor={persistor}>
-              <NavigationContainer ref={navigationRef}>
-                <RootDrawerNavigator />
-              </NavigationContainer>
+              <AppNavigationContainer />
             </PersistGate>
           </Provider>
         </SafeAreaProvider>

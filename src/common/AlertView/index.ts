@@ -1,0 +1,2 @@
+export { CustomAlertModal, type CustomAlertModalProps } from './CustomAlertModal';
+export { ConnectedCustomAlertModal, type ConnectedCustomAlertModalProps } from './ConnectedCustomAlertModal';

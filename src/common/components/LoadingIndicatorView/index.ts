@@ -1,0 +1,2 @@
+export { LoadingIndicatorView, type LoadingIndicatorViewProps } from './LoadingIndicatorView';
+export { ConnectedLoadingIndicatorView, type ConnectedLoadingIndicatorViewProps } from './ConnectedLoadingIndicatorView';

@@ -1,0 +1,126 @@
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { AppState } from '../store/appReducer';
+import {
+  DrawerMenuAssets,
+  ManagerViewScheduleAssets,
+  NavigationAssets,
+  NotificationAssets,
+  SettingsAssets,
+} from '../../Assets';
+import type { ImageAsset } from '../../Assets';
+import { navigate } from '../../navigation/NavigationService';
+import { Badge } from './Badge';
+
+export interface HeaderButtonComponentProps {
+  image: ImageAsset;
+  isLeft?: boolean;
+  isBack?: boolean;
+  isNotification?: boolean;
+  onClick?: () => void;
+  testID?: string;
+}
+
+interface DisableRule {
+  /** The list the icon acts on; the button is off while it is empty. */
+  list: (state: AppState) => readonly unknown[] | undefined;
+  /** Whether the button is drawn at half opacity while off. */
+  dims: boolean;
+}
+
+const managerSchedules = (s: AppState) => s.managerSchedule.managerSchedules;
+const managerAgentSchedules = (s: AppState) => s.managerAgentSchedule.managerAgentSchedules;
+const cancellationList = (s: AppState) => s.approveDeny.cancellationList;
+const aclList = (s: AppState) => s.settings.aclList;
+const programList = (s: AppState) => s.settings.programList;
+
+// Keyed by the registry entry itself: the same file name in another group is another icon.
+export const DISABLE_RULES: ReadonlyMap<ImageAsset, DisableRule> = new Map<ImageAsset, DisableRule>([
+  [ManagerViewScheduleAssets.MODIFY, { list: managerSchedules, dims: true }],
+  [ManagerViewScheduleAssets.FILTER, { list: managerAgentSchedules, dims: true }],
+  [ManagerViewScheduleAssets.SELECT, { list: managerAgentSchedules, dims: true }],
+  [ManagerViewScheduleAssets.SELECT_ALL, { list: managerAgentSchedules, dims: true }],
+  [NavigationAssets.NAV_SELECT, { list: cancellationList, dims: true }],
+  [NavigationAssets.NAV_SELECT_ALL, { list: cancellationList, dims: true }],
+  [SettingsAssets.SETTINGS_SELECT, { list: aclList, dims: false }],
+  [SettingsAssets.SETTINGS_SELECT_ALL, { list: aclList, dims: false }],
+  [NotificationAssets.NOTIFY_SELECT, { list: programList, dims: true }],
+  [NotificationAssets.NOTIFY_SELECT_ALL, { list: programList, dims: true }],
+]);
+
+function iconStyle(image: ImageAsset, isLeft: boolean, isBack: boolean): StyleProp<ImageStyle> {
+  if (!isLeft) return styles.rightIcon;
+  // The drawer icon keeps its size even when a screen marks it as a back button.
+  if (image === DrawerMenuAssets.MENU_ICON) return styles.menuIcon;
+  if (isBack) return styles.backIcon;
+  return styles.leftIcon;
+}
+
+/** Every icon of the navigators' headers, including the notification bell. */
+export function HeaderButtonComponent({
+  image,
+  isLeft = false,
+  isBack = false,
+  isNotification = false,
+  onClick,
+  testID,
+}: HeaderButtonComponentProps) {
+  const rule = DISABLE_RULES.get(image);
+  const disabled = useSelector((state: AppState) => (rule ? (rule.list(state)?.length ?? 0) === 0 : false));
+  const dimmed = disabled && rule?.dims === true;
+
+  const onPress = (): void => {
+    // The bell always opens the inbox; the operation screens hand it is not used.
+    if (isNotification) navigate('NOTIFICATION_SCREEN');
+    else onClick?.();
+  };
+
+  const icon = (
+    <Image
+      testID={testID ? `${testID}-icon` : undefined}
+      source={image as never}
+      resizeMode={isLeft ? 'contain' : 'center'}
+      style={[iconStyle(image, isLeft, isBack), Platform.OS === 'ios' ? styles.raised : null]}
+    />
+  );
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.touch, dimmed ? styles.dimmed : null]}
+    >
+      {isNotification ? (
+        <View style={styles.bell}>
+          <Badge />
+          {icon}
+        </View>
+      ) : (
+        icon
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: {
+    flex: 1,
+    width: 45,
+    height: 45,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dimmed: { opacity: 0.5 },
+  bell: { position: 'relative' },
+  backIcon: { width: 15, height: 15 },
+  menuIcon: { width: 33, height: 33, marginLeft: 15 },
+  leftIcon: { width: 25, height: 25, marginLeft: 15 },
+  rightIcon: { width: 25, height: 25, marginRight: 3 },
+  raised: { marginBottom: 3 },
+});
+
+export default HeaderButtonComponent;

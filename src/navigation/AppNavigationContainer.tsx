@@ -1,0 +1,17 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+import type { AppState } from '../core/store/appReducer';
+import { navigationRef } from './NavigationService';
+import { RootDrawerNavigator } from './RootNavigator';
+
+// Linking stays off: picker screens receive callbacks in their route parameters.
+// Navigating into nested navigators that have not rendered yet is allowed, as
+// the screens rely on it.
+export function AppNavigationContainer() {
+  useSelector((s: AppState) => s.login.accessToken);
+  return (
+    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+      <RootDrawerNavigator />
+    </NavigationContainer>
+  );
+}

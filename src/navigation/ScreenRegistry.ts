@@ -1,0 +1,240 @@
+// Every screen of the app and its route name. Values are matched exactly:
+// four end in one blank, and three screens share the value "Home".
+import {
+  About,
+  Action,
+  AgentListComponent,
+  AgentMetrics,
+  AgentWallet,
+  ApplicantHome,
+  ApproveDeny,
+  CalendarFilter,
+  DaySchedule,
+  EditLimit,
+  EditScheduleInQueue,
+  Help,
+  HowtoApply,
+  Invoice,
+  InvoiceDetail,
+  Journey,
+  LoginSettings,
+  ManagerAgentScheduleComponent,
+  ManagerDrawerHome,
+  ManagerHome,
+  ManagerNotification,
+  ManagerScheduleComponent,
+  ModifySchedule,
+  Mps,
+  MyFeeds,
+  MyFeedsDetail,
+  MySchedule,
+  MySummary,
+  Notification,
+  NotificationSetting,
+  NotificationTab,
+  Onboard,
+  Opportunity,
+  OpportunityDetail,
+  PreferredLOBListComponent,
+  Profile,
+  ProgramFilter,
+  ProgramListComponent,
+  ReferandEarn,
+  Schedule,
+  ScheduleDetail,
+  ScheduleFilter,
+  ScheduleSlot,
+  SchedulesInQueue,
+  Settings,
+  Support,
+  SupportDetail,
+  SupportFilter,
+  Terms,
+  TimeFilter,
+  Training,
+  UserHome,
+  createNotification,
+  setAvailableTime,
+} from '../screens/placeholders';
+import { Login } from '../screens/login/Login';
+import { More } from '../screens/more/More';
+import { Menu } from '../screens/home/Menu';
+
+export const ABOUT_SCREEN = 'ABOUT_SCREEN';
+export const ACTION_SCREEN = 'ACTION_SCREEN';
+export const AGENT_LIST_SCREEN = 'AGENT_LIST_SCREEN';
+export const AGENT_SCREEN = 'AGENT_SCREEN';
+export const APPLICANT_HOME_SCREEN = 'Home';
+export const APPROVE_DENY_SCREEN = 'APPROVE_DENY_SCREEN';
+export const CALENDAR_FILTER_SCREEN = 'CALENDAR_SCREEN';
+export const CREATE_NOTIFICATION_SCREEN = 'CREATE_NOTIFICATION_SCREEN';
+export const EDIT_LIMIT_SCREEN = 'EDIT_LIMIT_SCREEN';
+export const EDIT_SCHEDULE_IN_QUEUE_SCREEN = 'EDIT_SCHEDULE_IN_QUEUE_SCREEN';
+export const HELP_SCREEN = 'HELP_SCREEN';
+export const HOWTOAPPLY = 'HOW_TO_APPLY_SCREEN';
+export const INVOICE_DETAIL_SCREEN = 'INVOICE_DETAIL_SCREEN ';
+export const INVOICE_SCREEN = 'INVOICE_SCREEN ';
+export const JOURNEY_SCREEN = 'JOURNEY_SCREEN';
+export const LOGIN_SCREEN = 'LOGIN_SCREEN';
+export const LOGIN_SETTINGS_SCREEN = 'LOGIN_SETTINGS_SCREEN';
+export const MANAGER_AGENT_SCHEDULE_SCREEN = 'MANAGER_AGENT_SCHEDULE_SCREEN';
+export const MANAGER_DRAWER_SCREEN = 'MANAGER_DRAWER_SCREEN';
+export const MANAGER_HOME_SCREEN = 'Home';
+export const MANAGER_NOTIFICATION_SCREEN = 'MANAGER_NOTIFICATION_SCREEN';
+export const MANAGER_SCHEDULE_SCREEN = 'MANAGER_SCHEDULE_SCREEN';
+export const MENU_SCREEN = 'MENU_SCREEN';
+export const MODIFY_SCHEDULE_SCREEN = 'MODIFY_SCHEDULE_SCREEN';
+export const MORE_SCREEN = 'MORE_SCREEN ';
+export const MPS_SCREEN = 'MPS_SCREEN';
+export const MYMETRICS = 'MY_METRICS';
+export const MY_FEEDS_DETAIL = 'MY_FEEDS_DETAIL_SCREEN';
+export const MY_FEEDS_SCREEN = 'MY_FEEDS_SCREEN';
+export const MY_SCHEDULE_SCREEN = 'MY_SCHEDULE_SCREEN';
+export const MY_SUMMARY_SCREEN = 'MY_SUMMARY_SCREEN';
+export const NOTIFICATION_SCREEN = 'NOTIFICATION_SCREEN';
+export const NOTIFICATION_SETTING_SCREEN = 'NOTIFICATION_SETTING_SCREEN';
+export const NOTIFICATION_TAB_SCREEN = 'NOTIFICATION_TAB_SCREEN';
+export const ONBOARD_SCREEN = 'Onboard';
+export const OPPORTUNITY_DETAIL_SCREEN = 'OPPORTUNITY_DETAIL_SCREEN';
+export const OPPORTUNITY_SCREEN = 'OPPORTUNITY_SCREEN';
+export const PREFERRED_LOB_LIST_SCREEN = 'PREFERRED_LOB_LIST_SCREEN';
+export const PROFILE_SCREEN = 'PROFILE_SCREEN';
+export const PROGRAM_FILTER_SCREEN = 'PROGRAM_FILTER_SCREEN';
+export const PROGRAM_LIST_SCREEN = 'PROGRAM_LIST_SCREEN';
+export const REFERANDEARN = 'REFERRAL_SCREEN';
+export const SCHEDULESINQUEUE = 'SCHEDULES_IN_QUEUE_SCREEN';
+export const SCHEDULE_DAY_SCREEN = 'SCHEDULE_DAY_SCREEN';
+export const SCHEDULE_DETAIL_SCREEN = 'SCHEDULE_DETAIL_SCREEN';
+export const SCHEDULE_FILTER_SCREEN = 'SCHEDULE_FILTER_SCREEN';
+export const SCHEDULE_SCREEN = 'SCHEDULE_SCREEN';
+export const SCHEDULE_SLOT_SCREEN = 'SCHEDULE_SLOT_SCREEN';
+export const SETAVAILABLESCREEN = 'SET_AVAILABLE_SCREEN';
+export const SETTINGS_SCREEN = 'SETTINGS_SCREEN ';
+export const SUPPORT_DETAIL_SCREEN = 'SUPPORT_DETAIL_SCREEN';
+export const SUPPORT_FILTER_SCREEN = 'SUPPORT_FILTER_SCREEN';
+export const SUPPORT_SCREEN = 'SUPPORT_SCREEN';
+export const TERMS_SCREEN = 'TERM_SCREEN';
+export const TIME_FILTER_SCREEN = 'TIME_FILTER_SCREEN';
+export const TRAINING_SCREEN = 'TRAINING_SCREEN';
+export const USER_HOME_SCREEN = 'Home';
+
+export {
+  About,
+  Action,
+  AgentListComponent,
+  AgentMetrics,
+  AgentWallet,
+  ApplicantHome,
+  ApproveDeny,
+  CalendarFilter,
+  DaySchedule,
+  EditLimit,
+  EditScheduleInQueue,
+  Help,
+  HowtoApply,
+  Invoice,
+  InvoiceDetail,
+  Journey,
+  Login,
+  LoginSettings,
+  ManagerAgentScheduleComponent,
+  ManagerDrawerHome,
+  ManagerHome,
+  ManagerNotification,
+  ManagerScheduleComponent,
+  Menu,
+  ModifySchedule,
+  More,
+  Mps,
+  MyFeeds,
+  MyFeedsDetail,
+  MySchedule,
+  MySummary,
+  Notification,
+  NotificationSetting,
+  NotificationTab,
+  Onboard,
+  Opportunity,
+  OpportunityDetail,
+  PreferredLOBListComponent,
+  Profile,
+  ProgramFilter,
+  ProgramListComponent,
+  ReferandEarn,
+  Schedule,
+  ScheduleDetail,
+  ScheduleFilter,
+  ScheduleSlot,
+  SchedulesInQueue,
+  Settings,
+  Support,
+  SupportDetail,
+  SupportFilter,
+  Terms,
+  TimeFilter,
+  Training,
+  UserHome,
+  createNotification,
+  setAvailableTime,
+};
+
+/** The 57 pairs, in the registry's order: constant name, route value, screen. */
+export const SCREEN_TABLE = [
+  ['ABOUT_SCREEN', ABOUT_SCREEN, About],
+  ['ACTION_SCREEN', ACTION_SCREEN, Action],
+  ['AGENT_LIST_SCREEN', AGENT_LIST_SCREEN, AgentListComponent],
+  ['AGENT_SCREEN', AGENT_SCREEN, AgentWallet],
+  ['APPLICANT_HOME_SCREEN', APPLICANT_HOME_SCREEN, ApplicantHome],
+  ['APPROVE_DENY_SCREEN', APPROVE_DENY_SCREEN, ApproveDeny],
+  ['CALENDAR_FILTER_SCREEN', CALENDAR_FILTER_SCREEN, CalendarFilter],
+  ['CREATE_NOTIFICATION_SCREEN', CREATE_NOTIFICATION_SCREEN, createNotification],
+  ['EDIT_LIMIT_SCREEN', EDIT_LIMIT_SCREEN, EditLimit],
+  ['EDIT_SCHEDULE_IN_QUEUE_SCREEN', EDIT_SCHEDULE_IN_QUEUE_SCREEN, EditScheduleInQueue],
+  ['HELP_SCREEN', HELP_SCREEN, Help],
+  ['HOWTOAPPLY', HOWTOAPPLY, HowtoApply],
+  ['INVOICE_DETAIL_SCREEN', INVOICE_DETAIL_SCREEN, InvoiceDetail],
+  ['INVOICE_SCREEN', INVOICE_SCREEN, Invoice],
+  ['JOURNEY_SCREEN', JOURNEY_SCREEN, Journey],
+  ['LOGIN_SCREEN', LOGIN_SCREEN, Login],
+  ['LOGIN_SETTINGS_SCREEN', LOGIN_SETTINGS_SCREEN, LoginSettings],
+  ['MANAGER_AGENT_SCHEDULE_SCREEN', MANAGER_AGENT_SCHEDULE_SCREEN, ManagerAgentScheduleComponent],
+  ['MANAGER_DRAWER_SCREEN', MANAGER_DRAWER_SCREEN, ManagerDrawerHome],
+  ['MANAGER_HOME_SCREEN', MANAGER_HOME_SCREEN, ManagerHome],
+  ['MANAGER_NOTIFICATION_SCREEN', MANAGER_NOTIFICATION_SCREEN, ManagerNotification],
+  ['MANAGER_SCHEDULE_SCREEN', MANAGER_SCHEDULE_SCREEN, ManagerScheduleComponent],
+  ['MENU_SCREEN', MENU_SCREEN, Menu],
+  ['MODIFY_SCHEDULE_SCREEN', MODIFY_SCHEDULE_SCREEN, ModifySchedule],
+  ['MORE_SCREEN', MORE_SCREEN, More],
+  ['MPS_SCREEN', MPS_SCREEN, Mps],
+  ['MYMETRICS', MYMETRICS, AgentMetrics],
+  ['MY_FEEDS_DETAIL', MY_FEEDS_DETAIL, MyFeedsDetail],
+  ['MY_FEEDS_SCREEN', MY_FEEDS_SCREEN, MyFeeds],
+  ['MY_SCHEDULE_SCREEN', MY_SCHEDULE_SCREEN, MySchedule],
+  ['MY_SUMMARY_SCREEN', MY_SUMMARY_SCREEN, MySummary],
+  ['NOTIFICATION_SCREEN', NOTIFICATION_SCREEN, Notification],
+  ['NOTIFICATION_SETTING_SCREEN', NOTIFICATION_SETTING_SCREEN, NotificationSetting],
+  ['NOTIFICATION_TAB_SCREEN', NOTIFICATION_TAB_SCREEN, NotificationTab],
+  ['ONBOARD_SCREEN', ONBOARD_SCREEN, Onboard],
+  ['OPPORTUNITY_DETAIL_SCREEN', OPPORTUNITY_DETAIL_SCREEN, OpportunityDetail],
+  ['OPPORTUNITY_SCREEN', OPPORTUNITY_SCREEN, Opportunity],
+  ['PREFERRED_LOB_LIST_SCREEN', PREFERRED_LOB_LIST_SCREEN, PreferredLOBListComponent],
+  ['PROFILE_SCREEN', PROFILE_SCREEN, Profile],
+  ['PROGRAM_FILTER_SCREEN', PROGRAM_FILTER_SCREEN, ProgramFilter],
+  ['PROGRAM_LIST_SCREEN', PROGRAM_LIST_SCREEN, ProgramListComponent],
+  ['REFERANDEARN', REFERANDEARN, ReferandEarn],
+  ['SCHEDULESINQUEUE', SCHEDULESINQUEUE, SchedulesInQueue],
+  ['SCHEDULE_DAY_SCREEN', SCHEDULE_DAY_SCREEN, DaySchedule],
+  ['SCHEDULE_DETAIL_SCREEN', SCHEDULE_DETAIL_SCREEN, ScheduleDetail],
+  ['SCHEDULE_FILTER_SCREEN', SCHEDULE_FILTER_SCREEN, ScheduleFilter],
+  ['SCHEDULE_SCREEN', SCHEDULE_SCREEN, Schedule],
+  ['SCHEDULE_SLOT_SCREEN', SCHEDULE_SLOT_SCREEN, ScheduleSlot],
+  ['SETAVAILABLESCREEN', SETAVAILABLESCREEN, setAvailableTime],
+  ['SETTINGS_SCREEN', SETTINGS_SCREEN, Settings],
+  ['SUPPORT_DETAIL_SCREEN', SUPPORT_DETAIL_SCREEN, SupportDetail],
+  ['SUPPORT_FILTER_SCREEN', SUPPORT_FILTER_SCREEN, SupportFilter],
+  ['SUPPORT_SCREEN', SUPPORT_SCREEN, Support],
+  ['TERMS_SCREEN', TERMS_SCREEN, Terms],
+  ['TIME_FILTER_SCREEN', TIME_FILTER_SCREEN, TimeFilter],
+  ['TRAINING_SCREEN', TRAINING_SCREEN, Training],
+  ['USER_HOME_SCREEN', USER_HOME_SCREEN, UserHome],
+] as const;

@@ -1,0 +1,166 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { useNavigation } from '@react-navigation/native';
+import type { AppState } from '../../core/store/appReducer';
+import { BaseView } from '../BaseView/BaseView';
+import { HeaderButtonComponent } from '../../core/components/HeaderButtonComponent';
+import { authenticateBiometric, isBiometricSupported } from '../../core/components/biometrics';
+import { imageSource } from '../../core/components/imageSource';
+import { MenuAssets, NavigationAssets, ReferralAssets } from '../../Assets';
+import { colors, font, moderateScale } from '../../core/theme';
+import { strings } from '../../core/strings';
+import { navigate } from '../../navigation/NavigationService';
+import { enableDisableBiometricAction, isFirstLaunch, showReferPopUp } from '../login/actions';
+
+export const MENU_SCREEN = 'MENU_SCREEN';
+
+// Targets by value: the Home stack holds each of them.
+const ROWS = [
+  { id: '1', icon: MenuAssets.MENU_SCHEDULE_ICON, title: 'menu.schedule', route: 'MY_SCHEDULE_SCREEN' },
+  { id: '2', icon: MenuAssets.MENU_INVOICE_ICON, title: 'menu.invoice', route: 'INVOICE_SCREEN ' },
+  { id: '3', icon: MenuAssets.MENU_OPPORTUNITIES_ICON, title: 'menu.opportunities', route: 'OPPORTUNITY_SCREEN' },
+  { id: '4', icon: MenuAssets.MENU_METRICS_ICON, title: 'menu.metrics', route: 'MY_METRICS' },
+  { id: '5', icon: MenuAssets.MENU_FEEDS_ICON, title: 'menu.feeds', route: 'MY_FEEDS_SCREEN' },
+] as const;
+const REFERRAL_SCREEN = 'REFERRAL_SCREEN';
+
+function routeFor(id: string): string {
+  return ROWS.find((r) => r.id === id && r.id !== '5')?.route ?? 'MY_FEEDS_SCREEN';
+}
+
+export function Menu() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const login = useSelector((s: AppState) => s.login);
+  const stored = login.isVisible as boolean | undefined;
+  const [isVisible, setVisible] = useState(() => stored === undefined || stored === true);
+  const [dontShow, setDontShow] = useState(false);
+  const offered = useRef(false);
+
+  useEffect(() => {
+    if (offered.current) return;
+    offered.current = true;
+    if (login.isRememberMe && !login.isFingerPrintSupport && !login.isFirstLaunch) {
+      dispatch(isFirstLaunch(true));
+      void (async () => {
+        const support = await isBiometricSupported();
+        if (!support.available) return;
+        const result = await authenticateBiometric();
+        if (result.isAuthenticated) dispatch(enableDisableBiometricAction());
+      })();
+    }
+    // The offer is made once, when the menu mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderButtonComponent image={NavigationAssets.NAV_NOTIFICATION} isNotification testID="menu-bell" />
+      ),
+    });
+  }, [navigation]);
+
+  const toggleDontShow = () => {
+    if (stored === undefined) {
+      dispatch(showReferPopUp(false));
+      setDontShow(true);
+    } else {
+      setDontShow((v) => !v);
+      dispatch(showReferPopUp(!stored));
+    }
+  };
+
+  return (
+    <BaseView>
+      <View style={styles.screen} testID="menu-screen">
+        <FlatList
+          data={ROWS}
+          keyExtractor={(r) => r.id}
+          ItemSeparatorComponent={() => <View style={styles.separator} />}
+          renderItem={({ item }) => (
+            <TouchableOpacity style={styles.row} onPress={() => navigate(routeFor(item.id))} testID={`menu-row-${item.id}`}>
+              <View style={styles.iconBox}>
+                <Image source={imageSource(item.icon)} style={styles.icon} resizeMode="contain" />
+              </View>
+              <Text style={styles.title}>{strings(item.title)}</Text>
+              <Image source={imageSource(MenuAssets.MENU_RIGHTARROW_ICON)} style={styles.arrow} resizeMode="contain" />
+            </TouchableOpacity>
+          )}
+        />
+        {isVisible ? (
+          <View style={styles.popupLayer} testID="referral-popup">
+            <View style={styles.card}>
+              <View style={styles.cardHeader}>
+                <Text style={styles.cardTitle}>Refer a New Agent!</Text>
+                <Pressable style={styles.close} onPress={() => setVisible(false)} testID="referral-popup-close">
+                  <Image source={imageSource(ReferralAssets.CLOSE_ICON)} style={{ width: 13, height: 13 }} />
+                </Pressable>
+              </View>
+              <Image source={imageSource(ReferralAssets.REFER_BANNER_ICON)} style={styles.banner} resizeMode="contain" />
+              <Text style={styles.cardText}>For more details, Please visit Refer & Earn section in More menu</Text>
+              <Pressable style={styles.checkRow} onPress={toggleDontShow} testID="referral-popup-dont-show">
+                <Image
+                  source={imageSource(dontShow ? ReferralAssets.CHECK_ACTIVE_ICON : ReferralAssets.CHECK_INACTIVE_ICON)}
+                  style={{ width: 20, height: 20, marginRight: 8 }}
+                />
+                <Text style={styles.cardText}>{"Don't show this message again"}</Text>
+              </Pressable>
+              <TouchableOpacity
+                style={styles.referButton}
+                onPress={() => {
+                  setVisible(false);
+                  navigate(REFERRAL_SCREEN);
+                }}
+                testID="referral-popup-refer"
+              >
+                <Text style={styles.referText}>Refer & Earn</Text>
+              </TouchableOpacity>
+            </View>
+          </View>
+        ) : null}
+      </View>
+    </BaseView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  row: { height: moderateScale(106), flexDirection: 'row', alignItems: 'center' },
+  iconBox: {
+    width: moderateScale(71),
+    height: moderateScale(71),
+    marginLeft: 20,
+    borderWidth: 1,
+    borderRadius: 10,
+    borderColor: colors.LIGHT_GREY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: moderateScale(32), height: moderateScale(32) },
+  title: { flex: 1, marginLeft: 20, fontSize: font.fontSize.m, fontFamily: 'Lato-Black', color: colors.TEXT_BLACK },
+  arrow: { width: 6, height: 11, marginRight: 15 },
+  separator: { height: 1, backgroundColor: colors.LIGHT_GREY },
+  popupLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { width: 310, backgroundColor: colors.WHITE, borderRadius: 8, overflow: 'hidden', alignItems: 'center' },
+  cardHeader: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
+  cardTitle: { flex: 1, fontSize: font.fontSize.m, fontFamily: font.fontName.LatoBold, color: colors.TEXT_BLACK },
+  close: { width: 43, height: 43, alignItems: 'center', justifyContent: 'center' },
+  banner: { width: 260, height: 260 },
+  cardText: { textAlign: 'center', paddingHorizontal: 12, fontSize: font.fontSize.s, color: colors.TEXT_BLACK },
+  checkRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
+  referButton: { alignSelf: 'stretch', height: 54, backgroundColor: '#4CB748', alignItems: 'center', justifyContent: 'center' },
+  referText: { color: colors.WHITE, fontFamily: font.fontName.LatoBold, fontSize: font.fontSize.m },
+});
+
+export default Menu;
