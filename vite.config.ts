@@ -35,6 +35,7 @@ export default defineConfig(({ mode }) => {
           main: fileURLToPath(new URL('./index.html', import.meta.url)),
           bare: fileURLToPath(new URL('./bench/bare.html', import.meta.url)),
           gallery: fileURLToPath(new URL('./gallery.html', import.meta.url)),
+          gridBench: fileURLToPath(new URL('./grid-bench.html', import.meta.url)),
         },
       },
     },

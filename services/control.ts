@@ -11,12 +11,22 @@ export interface ControlTarget {
   requests: RequestLog;
 }
 
-type ControlResult = { status: number; body: unknown };
+export type ControlResult = { status: number; body: unknown };
 
-const okResult = (extra: Record<string, unknown> = {}): ControlResult => ({ status: 200, body: { ok: true, ...extra } });
-const bad = (error: string): ControlResult => ({ status: 400, body: { ok: false, error } });
+/** A module's own control endpoint; null passes the call on to the built-in one of that name. */
+export type ControlHandler = (t: ControlTarget, method: string, body: Record<string, unknown>) => ControlResult | null;
 
-function asRecord(body: unknown): Record<string, unknown> {
+const extraControls = new Map<string, ControlHandler[]>();
+
+/** Adds a control endpoint under /__control/<name>, or extends a built-in one. */
+export function addControl(name: string, handler: ControlHandler): void {
+  extraControls.set(name, [...(extraControls.get(name) ?? []), handler]);
+}
+
+export const okResult = (extra: Record<string, unknown> = {}): ControlResult => ({ status: 200, body: { ok: true, ...extra } });
+export const bad = (error: string): ControlResult => ({ status: 400, body: { ok: false, error } });
+
+export function asRecord(body: unknown): Record<string, unknown> {
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 }
 
@@ -32,9 +42,20 @@ function setClock(t: ControlTarget, value: unknown, running: unknown): ControlRe
   return null;
 }
 
+/** Push data travels as text values, as on the push platform. */
+export function pushData(raw: unknown): Record<string, string> {
+  const data: Record<string, string> = {};
+  for (const [k, v] of Object.entries(asRecord(raw))) data[k] = typeof v === 'string' ? v : JSON.stringify(v);
+  return data;
+}
+
 export function runControl(t: ControlTarget, method: string, name: string, rawBody: unknown): ControlResult {
   const body = asRecord(rawBody);
   const read = method === 'GET' || method === 'POST';
+  for (const handler of extraControls.get(name) ?? []) {
+    const result = handler(t, method, body);
+    if (result) return result;
+  }
   switch (name) {
     case 'reset': {
       // Give `now` to seed at a pinned time in the same call; otherwise the clock stays as it is.
@@ -84,9 +105,7 @@ export function runControl(t: ControlTarget, method: string, name: string, rawBo
       if (typeof body.token !== 'string' || body.token === '') return bad('token is required');
       const title = typeof body.title === 'string' ? body.title : '';
       const text = typeof body.body === 'string' ? body.body : '';
-      const data: Record<string, string> = {};
-      for (const [k, v] of Object.entries(asRecord(body.data))) data[k] = typeof v === 'string' ? v : JSON.stringify(v);
-      const sent = t.state.push.deliver(body.token, title, text, data);
+      const sent = t.state.push.deliver(body.token, title, text, pushData(body.data));
       return okResult({ delivered: sent.delivered, messageId: sent.messageId });
     }
     case 'pushes':

@@ -7,7 +7,16 @@ import { DateTime } from 'luxon';
 import { DEFAULT_SETTINGS } from '../config/settings';
 import { route, startServer, type RunningServer } from './server';
 import { isLoopback } from './control';
-import { buildSeed, centralDay, centralWeekStart, DEMO_AGENT_USERNAME, DEMO_MANAGER_USERNAME, DEMO_PASSWORD } from './fixtures/seed';
+import {
+  buildSeed,
+  centralDay,
+  centralWeekStart,
+  DEMO_AGENT_USERNAME,
+  DEMO_APPLICANT_USERNAME,
+  DEMO_MANAGER_USERNAME,
+  DEMO_NO_AGENT_ID_USERNAME,
+  DEMO_PASSWORD,
+} from './fixtures/seed';
 
 const S = DEFAULT_SETTINGS;
 const LIFETIME = 900;
@@ -442,12 +451,15 @@ describe('seed dates', () => {
     expect(centralWeekStart(DateTime.fromISO('2025-03-10T04:00:00Z')).toISODate()).toBe('2025-03-03');
   });
 
-  it('holds both demo accounts with the fields sign-in relies on', () => {
+  it('holds both demo accounts with the fields sign-in relies on, and the two refused ones', () => {
     const seed = buildSeed(DateTime.now());
     expect(seed.users.map((u) => [u.username, u.roles[0]?.roleCode])).toEqual([
       [DEMO_AGENT_USERNAME, 'AGENT'],
       [DEMO_MANAGER_USERNAME, 'MNGR'],
+      [DEMO_APPLICANT_USERNAME, 'APPLICANT'],
+      [DEMO_NO_AGENT_ID_USERNAME, 'AGENT'],
     ]);
-    for (const u of seed.users) expect(u.agentId).toBeTruthy();
+    for (const u of seed.users) expect(u.agentId > 0).toBe(!u.withoutAgentId);
+    expect(seed.users.filter((u) => u.withoutAgentId).map((u) => u.username)).toEqual([DEMO_NO_AGENT_ID_USERNAME]);
   });
 });

@@ -35,6 +35,11 @@
  *   /__control/config {accessTokenLifetimeSec}               for tokens issued afterwards
  *   GET|POST /__control/requests, /__control/requests/clear  module requests received, in order
  *   /__control/push {token, title, body, data?}              -> {delivered, messageId}; GET /__control/pushes
+ *   /__control/push {username, title, body, data?}           to every push token the user registered
+ *                                                            (device register/update + hub) and into the inbox
+ *   /__control/refresh-warning {warning}                     `warning` on refresh answers; "" or null clears
+ * Modules add control endpoints with `addControl` (control.ts).
+ * Pages: GET /pages/<name> (about, help, terms, store/android...), see pages.ts.
  * Push stream: GET /__push/stream?token=<push token>, server-sent "message" events.
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
@@ -49,6 +54,7 @@ import { RequestLog } from './requestLog';
 import { contextHelpers, findRoute, MODULE_BASE_SETTING, MODULE_PAYLOAD_KEY, MODULES, type ModuleName, type RequestContext } from './routes';
 import { ServiceState } from './state';
 import { serveStatic } from './staticFiles';
+import { pageFor } from './pages';
 import './modules/index';
 
 export { route, type RequestContext, type UserContext, type ModuleName } from './routes';
@@ -271,6 +277,14 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     }
     const hit = prefixes.find((p) => path.startsWith(p.prefix));
     if (hit) return handleModule(req, res, url, hit.module, path.slice(hit.prefix.length));
+    if (path.startsWith('/pages/') && (req.method === 'GET' || req.method === 'HEAD')) {
+      const page = pageFor(path, url.searchParams);
+      if (page) {
+        res.writeHead(page.status, { 'Content-Type': page.contentType, 'Cache-Control': 'no-store' });
+        res.end(req.method === 'HEAD' ? undefined : page.body);
+        return;
+      }
+    }
     return serveStatic(req, res, staticRoot, path);
   }
 

@@ -1,2 +1,8 @@
 // Endpoints of the api module, added with `route('api', ...)` from '../routes'.
-export {};
+import { route } from '../routes';
+import { pickStatus, startPick } from './scheduler';
+
+// The asynchronous pick: accepted at once with a request id; the slots change
+// only when a later status ask ends it.
+route('api', 'POST', 'schedulepicker3/pickSchedules', { auth: 'user' }, (ctx) => startPick(ctx));
+route('api', 'GET', 'scheduler3/schedules/pickrequest/status?requestId=', { auth: 'user' }, (ctx) => pickStatus(ctx));

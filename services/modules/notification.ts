@@ -1,2 +1,138 @@
-// Endpoints of the notification module, added with `route('notification', ...)` from '../routes'.
-export {};
+// Endpoints of the notification module: registration ids, device
+// registration, the hub link between a user and a device, and the inbox.
+import { randomUUID } from 'node:crypto';
+import { addControl, bad, okResult, pushData } from '../control';
+import type { DeviceRegistration, InboxEntry } from '../fixtures/notifications';
+import type { SeedState, SeedUser } from '../fixtures/seed';
+import { route } from '../routes';
+
+function record(body: unknown): Record<string, unknown> {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+}
+
+function filled(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+function device(data: SeedState, registrationId: string): DeviceRegistration {
+  let d = data.devices[registrationId];
+  if (!d) {
+    // An id handed out before a reset is taken as it comes, as the hub does.
+    d = { registrationId };
+    data.devices[registrationId] = d;
+  }
+  return d;
+}
+
+function inboxOf(data: SeedState, u: SeedUser): InboxEntry[] {
+  const key = u.username.toLowerCase();
+  let list = data.inbox[key];
+  if (!list) {
+    list = [];
+    data.inbox[key] = list;
+  }
+  return list;
+}
+
+// A push token belongs to one installation: a newer registration takes it over.
+function setToken(data: SeedState, d: DeviceRegistration, pnToken: string): void {
+  for (const other of Object.values(data.devices)) if (other !== d && other.pnToken === pnToken) delete other.pnToken;
+  d.pnToken = pnToken;
+}
+
+const unread = (list: readonly InboxEntry[]) => list.filter((n) => !n.read).length;
+
+/** Distinct push tokens of the devices linked to the user. */
+export function pushTokensOf(data: SeedState, username: string): string[] {
+  const key = username.toLowerCase();
+  const tokens = Object.values(data.devices)
+    .filter((d) => d.username === key && d.pnToken)
+    .map((d) => d.pnToken ?? '');
+  return [...new Set(tokens)];
+}
+
+route('notification', 'GET', 'get/registrationid/', { auth: 'app' }, (ctx) => {
+  const azureRegId = `reg-${randomUUID()}`;
+  ctx.state.data.devices[azureRegId] = { registrationId: azureRegId };
+  return ctx.ok({ azureRegId });
+});
+
+route('notification', 'POST', 'device/register/', { auth: 'app' }, (ctx) => {
+  const body = record(ctx.body);
+  const deviceId = filled(body.deviceId);
+  const pnToken = filled(body.pnToken);
+  if (!deviceId) return ctx.fail('deviceId is required');
+  if (!pnToken) return ctx.fail('pnToken is required');
+  const d = device(ctx.state.data, deviceId);
+  setToken(ctx.state.data, d, pnToken);
+  if (typeof body.deviceOs === 'string') d.deviceOs = body.deviceOs;
+  if (typeof body.osVersion === 'string') d.osVersion = body.osVersion;
+  return ctx.ok({ registrationId: deviceId }, { message: 'Device registered' });
+});
+
+route('notification', 'POST', 'device/update/', { auth: 'user' }, (ctx) => {
+  const body = record(ctx.body);
+  const deviceId = filled(body.deviceId);
+  const pnToken = filled(body.pnToken);
+  if (!deviceId) return ctx.fail('deviceId is required');
+  if (!pnToken) return ctx.fail('pnToken is required');
+  setToken(ctx.state.data, device(ctx.state.data, deviceId), pnToken);
+  return ctx.ok({ registrationId: deviceId }, { message: 'Device updated' });
+});
+
+route('notification', 'GET', 'register/notification/hub/', { auth: 'user' }, (ctx) => {
+  const registrationId = ctx.authFields.deviceId ?? '';
+  const d = registrationId ? ctx.state.data.devices[registrationId] : undefined;
+  if (!d?.pnToken) return ctx.fail('Device is not registered');
+  d.username = ctx.user.username.toLowerCase();
+  return ctx.ok(null, { message: 'Registered with the notification hub' });
+});
+
+route('notification', 'GET', 'user/list/', { auth: 'user' }, (ctx) => {
+  const list = inboxOf(ctx.state.data, ctx.user);
+  return ctx.ok({ notificationList: list.map((n) => ({ ...n })), unreadCount: unread(list) });
+});
+
+route('notification', 'POST', 'update/readstaus/', { auth: 'user' }, (ctx) => {
+  const ids = record(ctx.body).notificationIds;
+  if (!Array.isArray(ids) || ids.length === 0) return ctx.fail('notificationIds is required');
+  const wanted = new Set(ids.map((id) => String(id)));
+  const list = inboxOf(ctx.state.data, ctx.user);
+  const hits = list.filter((n) => wanted.has(String(n.notificationId)));
+  if (hits.length === 0) return ctx.fail('Notification not found');
+  const at = ctx.now().toUTC().toISO() ?? '';
+  for (const n of hits) {
+    if (!n.read) n.modifiedDate = at;
+    n.read = true;
+  }
+  return ctx.ok({ unreadCount: unread(list) });
+});
+
+// `{ username, ... }` pushes to the user's registered devices and files the
+// message in the inbox; `{ token, ... }` stays with the built-in push.
+addControl('push', (t, _method, body) => {
+  if (body.username === undefined) return null;
+  if (typeof body.username !== 'string' || body.username === '') return bad('username must be text');
+  const user = t.state.findUser(body.username);
+  if (!user) return bad(`unknown user ${body.username}`);
+  const title = typeof body.title === 'string' ? body.title : '';
+  const text = typeof body.body === 'string' ? body.body : '';
+  const data = t.state.data;
+  const entry: InboxEntry = {
+    notificationId: data.nextNotificationId,
+    title,
+    message: text,
+    read: false,
+    createdDate: t.state.now().toUTC().toISO() ?? '',
+  };
+  data.nextNotificationId += 1;
+  inboxOf(data, user).unshift(entry);
+  const sent = pushTokensOf(data, user.username).map((token) => t.state.push.deliver(token, title, text, pushData(body.data)));
+  return okResult({
+    delivered: sent.reduce((sum, s) => sum + s.delivered, 0),
+    tokens: sent.length,
+    messageId: sent[0]?.messageId ?? null,
+    messageIds: sent.map((s) => s.messageId),
+    notificationId: entry.notificationId,
+  });
+});

@@ -5,11 +5,37 @@ export const navigationRef = createNavigationContainerRef<Record<string, object 
 /** Opens a route from anywhere; does nothing until the container is ready. */
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 /** Goes back one step; does nothing until the container is ready. */
 export function navigateBack(): void {
   if (!navigationRef.isReady()) return;
   if (navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+const rootHas = (name: string): boolean =>
+  navigationRef.isReady() && (navigationRef.getRootState()?.routeNames ?? []).includes(name);
+
+/**
+ * Opens a root drawer route that a store change is about to add: the drawer
+ * gains the role's routes on its next render, which comes after the action that
+ * signed the user in. A name that never appears opens nothing.
+ */
+export function navigateToRootRoute(name: string, params?: object, waitMs = 2000): Promise<void> {
+  return new Promise((resolve) => {
+    const until = Date.now() + waitMs;
+    const attempt = () => {
+      if (rootHas(name)) {
+        navigate(name, params);
+        resolve();
+      } else if (Date.now() >= until) {
+        navigate(name, params);
+        resolve();
+      } else {
+        setTimeout(attempt, 16);
+      }
+    };
+    attempt();
+  });
 }

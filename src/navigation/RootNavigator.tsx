@@ -1,5 +1,5 @@
 import { useRef, type ComponentType } from 'react';
-import { Image, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { createDrawerNavigator, type DrawerNavigationProp } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -246,19 +246,28 @@ export function TabNavigator() {
   );
 }
 
-// The web drawer has no swipe of its own: a strip at the left edge opens it on
-// the routes that allow it.
+// The web drawer has no swipe of its own: a strip at the left edge, below the
+// header, opens it with a drag to the right, by mouse or by touch.
 function EdgeSwipe() {
   const navigation = useNavigation<DrawerNavigationProp<ParamListBase>>();
-  const responder = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => g.dx > 8 && Math.abs(g.dy) < Math.abs(g.dx),
-      onPanResponderRelease: (_e, g) => {
-        if (g.dx > 40) navigation.openDrawer();
-      },
-    }),
-  ).current;
-  return <View style={styles.edge} {...responder.panHandlers} testID="drawer-edge-swipe" />;
+  const startX = useRef<number | null>(null);
+  const props = {
+    onPointerDown: (e: { nativeEvent: { clientX?: number; pageX?: number; pointerId?: number }; currentTarget?: unknown }) => {
+      startX.current = e.nativeEvent.clientX ?? e.nativeEvent.pageX ?? 0;
+      const target = e.currentTarget as { setPointerCapture?: (id: number) => void } | undefined;
+      if (e.nativeEvent.pointerId !== undefined) target?.setPointerCapture?.(e.nativeEvent.pointerId);
+    },
+    onPointerUp: (e: { nativeEvent: { clientX?: number; pageX?: number } }) => {
+      const from = startX.current;
+      startX.current = null;
+      const x = e.nativeEvent.clientX ?? e.nativeEvent.pageX ?? 0;
+      if (from !== null && x - from > 40) navigation.openDrawer();
+    },
+    onPointerCancel: () => {
+      startX.current = null;
+    },
+  };
+  return <View style={styles.edge} {...(props as object)} testID="drawer-edge-swipe" />;
 }
 
 // Drawer routes are unmounted when they lose focus, so a stack starts afresh
@@ -320,6 +329,7 @@ export function RootDrawerNavigator() {
 }
 
 const styles = StyleSheet.create({
-  edge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 20 },
+  // Below the header, so its back and menu buttons stay usable.
+  edge: { position: 'absolute', left: 0, top: 80, bottom: 0, width: 20 },
 });
 

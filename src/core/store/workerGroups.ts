@@ -1,14 +1,19 @@
 import type { Saga } from 'redux-saga';
 import { loginSaga } from '../../screens/login/saga';
 import { notificationSettingSaga } from '../../screens/settings/notificationsettings/saga';
+import { scheduleSaga } from '../../screens/schedule/saga';
 import { notificationSaga } from '../../screens/notification/saga';
+import { mpsSaga } from '../../screens/MPS/saga';
 
 // The feature worker groups in start order (sign-in first). A feature adds its
 // group here, in its place, when it lands.
 export const workerGroups: Saga[] = [
   loginSaga,
   notificationSettingSaga,
-  // 3 agent schedule, 4 manager schedule, 5 invoices
+  scheduleSaga,
+  // 4 manager schedule, 5 invoices
   notificationSaga,
-  // 7 opportunities ... 18 feeds
+  // 7 opportunities
+  mpsSaga,
+  // 9 ... 18 feeds
 ];

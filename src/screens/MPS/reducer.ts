@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 import type { MpsDayPattern } from '../schedule/reducer';
+import { GET_MPS_ACTION, GET_MPS_SUCCESS_ACTION } from './actionTypes';
+import type { MpsAction } from './actions';
 
 /** Mirrors the loaded preferred pattern; no screen reads it. */
 export interface MpsState {
@@ -10,6 +12,15 @@ export const initialState: MpsState = {
   mpsSlots: [],
 };
 
-export function mpsReducer(state: MpsState = initialState, _action: UnknownAction): MpsState {
-  return state;
+// The failure action is not answered here: the mirror keeps the last pattern that loaded.
+export function mpsReducer(state: MpsState = initialState, incoming: UnknownAction): MpsState {
+  const action = incoming as MpsAction;
+  switch (action.type) {
+    case GET_MPS_ACTION:
+      return { ...state };
+    case GET_MPS_SUCCESS_ACTION:
+      return { ...state, mpsSlots: action.payload.response };
+    default:
+      return state;
+  }
 }

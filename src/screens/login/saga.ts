@@ -44,7 +44,7 @@ import { IS_DEVICE_ID_REGISTERED } from '../../core/constants/runtime';
 import { USER_ROLES } from '../../core/constants';
 import { writeLogFile } from '../../core/log';
 import { strings } from '../../core/strings';
-import { navigate, navigationRef } from '../../navigation/NavigationService';
+import { navigate, navigateToRootRoute, navigationRef } from '../../navigation/NavigationService';
 import { push } from '../../platform/push';
 import { buildSettings } from '../../platform/buildSettings';
 import { getNotificationCategoryAction } from '../settings/notificationsettings/actions';
@@ -143,8 +143,8 @@ export function* signIn(action: { payload: { username: string; password: string 
 export function* redirect(action: { payload: { role: string } }): SagaIterator {
   try {
     const { role } = action.payload;
-    if (role === USER_ROLES.Agent) navigate('TabNavigator');
-    else if (role === USER_ROLES.Manager) navigate('ManagerScheduleNavigator');
+    if (role === USER_ROLES.Agent) yield call(navigateToRootRoute, 'TabNavigator');
+    else if (role === USER_ROLES.Manager) yield call(navigateToRootRoute, 'ManagerScheduleNavigator');
     else if (role === USER_ROLES.Applicant) navigate('APPLICANT_HOME');
     const answer: Envelope = yield call(registerNotificationHubAPI);
     if (answer && answer.success === false) yield call(registerNotificationHubAPI);

@@ -1,13 +1,14 @@
 // Screens whose features have not landed yet: each is a clearly named
 // placeholder until its own unit replaces it in the registry.
 import { placeholderScreen } from './PlaceholderScreen';
+import { managerPlaceholderScreen } from './ManagerPlaceholderScreen';
 
 export const About = placeholderScreen('About');
 export const Action = placeholderScreen('Action');
 export const AgentListComponent = placeholderScreen('AgentListComponent');
 export const AgentWallet = placeholderScreen('AgentWallet');
 export const ApplicantHome = placeholderScreen('ApplicantHome');
-export const ApproveDeny = placeholderScreen('ApproveDeny');
+export const ApproveDeny = managerPlaceholderScreen('ApproveDeny', 'Approve - Deny Cancellation');
 export const CalendarFilter = placeholderScreen('CalendarFilter');
 export const createNotification = placeholderScreen('createNotification');
 export const EditLimit = placeholderScreen('EditLimit');
@@ -18,18 +19,18 @@ export const InvoiceDetail = placeholderScreen('InvoiceDetail');
 export const Invoice = placeholderScreen('Invoice');
 export const Journey = placeholderScreen('Journey');
 export const LoginSettings = placeholderScreen('LoginSettings');
-export const ManagerAgentScheduleComponent = placeholderScreen('ManagerAgentScheduleComponent');
+export const ManagerAgentScheduleComponent = managerPlaceholderScreen('ManagerAgentScheduleComponent', 'Agent Schedule');
 export const ManagerDrawerHome = placeholderScreen('ManagerDrawerHome');
 export const ManagerHome = placeholderScreen('ManagerHome');
-export const ManagerNotification = placeholderScreen('ManagerNotification');
-export const ManagerScheduleComponent = placeholderScreen('ManagerScheduleComponent');
+export const ManagerNotification = managerPlaceholderScreen('ManagerNotification', 'Notifications');
+export const ManagerScheduleComponent = managerPlaceholderScreen('ManagerScheduleComponent', 'View Schedule');
 export const ModifySchedule = placeholderScreen('ModifySchedule');
 export const Mps = placeholderScreen('Mps');
 export const AgentMetrics = placeholderScreen('AgentMetrics');
 export const MyFeedsDetail = placeholderScreen('MyFeedsDetail');
 export const MyFeeds = placeholderScreen('MyFeeds');
 export const MySchedule = placeholderScreen('MySchedule');
-export const MySummary = placeholderScreen('MySummary');
+export const MySummary = managerPlaceholderScreen('MySummary', 'Summary');
 export const Notification = placeholderScreen('Notification');
 export const NotificationSetting = placeholderScreen('NotificationSetting');
 export const NotificationTab = placeholderScreen('NotificationTab');
@@ -41,7 +42,7 @@ export const Profile = placeholderScreen('Profile');
 export const ProgramFilter = placeholderScreen('ProgramFilter');
 export const ProgramListComponent = placeholderScreen('ProgramListComponent');
 export const ReferandEarn = placeholderScreen('ReferandEarn');
-export const SchedulesInQueue = placeholderScreen('SchedulesInQueue');
+export const SchedulesInQueue = managerPlaceholderScreen('SchedulesInQueue', 'Schedules in Queue');
 export const DaySchedule = placeholderScreen('DaySchedule');
 export const ScheduleDetail = placeholderScreen('ScheduleDetail');
 export const ScheduleFilter = placeholderScreen('ScheduleFilter');

@@ -1,4 +1,6 @@
 import type { UnknownAction } from 'redux';
+import * as T from './actionTypes';
+import type { ScheduleAction } from './actions';
 
 export type Identifier = string | number;
 
@@ -33,6 +35,30 @@ export interface MpsDayPattern {
   aclId?: Identifier;
   date?: string;
   [key: string]: unknown;
+}
+
+/** One date of a pick: the quarter hours ("HHmm") asked for on it. */
+export interface PickDay {
+  day: string;
+  intervals: string[];
+}
+
+/** Body of an asynchronous pick; keys in the order the service documents. */
+export interface PickRequest {
+  asyncRequest: true;
+  aclId: Identifier;
+  agentId: Identifier;
+  days: PickDay[];
+}
+
+/** Body of a release; keys in the order the service documents. */
+export interface CancelRequest {
+  agentId: Identifier;
+  acls: Array<{ aclId: Identifier; days: PickDay[] }>;
+  slotIds: Identifier[];
+  /** Only for a request from management. */
+  cancelReqManagementType?: 'TECH_ISSUE' | 'VOLUNTEERS_REDUCE';
+  managerApproved: boolean;
 }
 
 export interface PickResponse {
@@ -117,6 +143,62 @@ export const initialState: ScheduleState = {
   mpsPickedStatusResponse: {},
 };
 
-export function scheduleReducer(state: ScheduleState = initialState, _action: UnknownAction): ScheduleState {
-  return state;
+const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+export function scheduleReducer(state: ScheduleState = initialState, incoming: UnknownAction): ScheduleState {
+  const action = incoming as ScheduleAction;
+  switch (action.type) {
+    case T.NO_SCHEDULE_FILTER_APPLIED:
+      return initialState;
+    case T.GET_SCHEDULE_SUCCESS_ACTION:
+      return { ...state, schedules: action.payload.schedules, isRefreshing: false };
+    case T.GET_PROGRAMS_SUCCESS_ACTION:
+      return { ...state, programArray: action.payload.response, isRefreshing: false };
+    case T.SCHEDULE_FILTER_APPLIED: {
+      const { selectedProgramIds, startDate, endDate } = action.payload;
+      return {
+        ...state,
+        selectedProgramIds,
+        startDate: nonEmptyText(startDate) ? startDate : state.startDate,
+        endDate: nonEmptyText(endDate) ? endDate : state.endDate,
+      };
+    }
+    case T.SET_DATE_ACTION:
+      return { ...state, startDate: action.payload.startDate, endDate: action.payload.endDate };
+    // A new record with nothing changed, so that bound screens derive again.
+    case T.PICK_SCHEDULE_ACTION:
+    case T.MPS_PICK_SCHEDULE_ACTION:
+    case T.CANCEL_SCHEDULE_ACTION:
+    case T.GET_MPS_ACTION:
+      return { ...state };
+    case T.PICK_SCHEDULE_SUCCESS_ACTION:
+      return { ...state, isPicked: action.payload.pickResponse.success, pickedStatusResponse: action.payload.pickResponse };
+    case T.MPS_PICK_SCHEDULE_SUCCESS_ACTION:
+      return {
+        ...state,
+        isMPSPicked: action.payload.pickResponse.success,
+        mpsPickedStatusResponse: action.payload.pickResponse,
+      };
+    case T.PICK_SCHEDULE_STATUS_SUCCESS_ACTION:
+      return { ...state, pickStatusObject: action.payload.pickStatusObject };
+    case T.MPS_PICK_SCHEDULE_STATUS_SUCCESS_ACTION:
+      return { ...state, mpsPickStatusObject: action.payload.pickStatusObject };
+    case T.CLEAR_PICK_STATUS:
+      return { ...state, pickStatusObject: {} };
+    case T.CLEAR_PICK_REQUEST_ID:
+    case T.DISMISS_MPS_MODAL_ACTION:
+      return { ...state, isPicked: false };
+    case T.MPS_CLEAR_PICK_STATUS:
+      return { ...state, mpsPickStatusObject: {} };
+    case T.MPS_CLEAR_PICK_REQUEST_ID:
+      return { ...state, isMPSPicked: false };
+    case T.CANCEL_SCHEDULE_SUCCESS_ACTION:
+      return { ...state, isCancelled: action.payload.isCancelled };
+    case T.GET_MPS_SUCCESS_ACTION:
+      return { ...state, mpsSlots: action.payload.response };
+    case T.GET_MPS_FAILURE_ACTION:
+      return { ...state, mpsSlots: [] };
+    default:
+      return state;
+  }
 }

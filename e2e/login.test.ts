@@ -1,0 +1,146 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { byTestId, screenshot, startE2E, type E2E } from './harness';
+
+const AGENT = 'demo.agent@agents.example.com';
+const MANAGER = 'demo.manager@managers.example.com';
+const PASSWORD = 'Demo!pass1';
+
+async function fill(page: Page, username: string, password: string) {
+  await byTestId(page, 'login-username').fill(username);
+  await byTestId(page, 'login-password').fill(password);
+}
+
+async function signIn(page: Page, username: string, password = PASSWORD) {
+  await fill(page, username, password);
+  await byTestId(page, 'login-button').click();
+}
+
+async function requests(e: E2E): Promise<string[]> {
+  const r = await fetch(`${e.url}/__control/requests`);
+  return ((await r.json()) as { requests: Array<{ method: string; path: string }> }).requests.map((q) => `${q.method} ${q.path}`);
+}
+
+describe('login and navigation', () => {
+  let e: E2E;
+  beforeAll(async () => {
+    e = await startE2E();
+    // The simulated sensor reads its setting when prompted; a reload keeps it here.
+    await e.context.addInitScript(() => {
+      const raw = sessionStorage.getItem('kvar-bio');
+      if (raw) (window as unknown as { __kvarBiometrics: unknown }).__kvarBiometrics = JSON.parse(raw);
+    });
+  });
+  afterAll(async () => {
+    await e.close();
+  });
+  beforeEach(async () => {
+    await e.control('reset');
+    await e.context.clearCookies();
+    await e.page.goto(e.url);
+    await e.page.evaluate(() => {
+      localStorage.clear();
+      sessionStorage.clear();
+    });
+    await e.page.reload();
+    await byTestId(e.page, 'login-screen').waitFor();
+  });
+
+  it('shows both field errors at once, and refuses a user name in none of the domains without a request', async () => {
+    const { page } = e;
+    await byTestId(page, 'login-button').click();
+    await page.getByText('Please enter valid username').waitFor();
+    await page.getByText('Please enter password').waitFor();
+    await screenshot(page, 'login-errors');
+    await e.control('requests/clear');
+    await signIn(page, 'someone@elsewhere.example.org', 'x');
+    const alert = byTestId(page, 'native-alert');
+    await alert.waitFor();
+    expect(await alert.textContent()).toContain('Invalid User! Please check your username and try again!');
+    expect(await requests(e)).not.toContain('POST /auth/auth/');
+    await byTestId(page, 'native-alert-button-OK').click();
+  });
+
+  it('signs the agent in to the Home menu with four tabs; a reload opens the login stack again', async () => {
+    const { page } = e;
+    await signIn(page, AGENT);
+    await byTestId(page, 'menu-screen').waitFor();
+    for (const tab of ['HomeStackNavigator', 'SettingsStackNavigator', 'ProfileStackNavigator', 'MoreStackNavigator']) {
+      await byTestId(page, `tab-${tab}`).waitFor();
+    }
+    await screenshot(page, 'agent-home');
+    await byTestId(page, 'referral-popup-close').click();
+    await byTestId(page, 'tab-MoreStackNavigator').click();
+    await byTestId(page, 'more-screen').waitFor();
+    await screenshot(page, 'agent-more');
+    await page.reload();
+    await byTestId(page, 'login-screen').waitFor();
+  });
+
+  it('signs the manager in to the manager stack; the drawer opens by the menu button and by an edge swipe', async () => {
+    const { page } = e;
+    await signIn(page, MANAGER);
+    await byTestId(page, 'header-menu-button').first().waitFor();
+    // A closed drawer stays in the page, moved out of the window to the left.
+    const drawerShown = () =>
+      page.evaluate(() => {
+        const el = document.querySelector('[data-testid="manager-drawer"]');
+        return !!el && el.getBoundingClientRect().right > 10;
+      });
+    expect(await drawerShown()).toBe(false);
+    await byTestId(page, 'header-menu-button').first().click();
+    await expect.poll(drawerShown).toBe(true);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'manager-drawer');
+    await page.mouse.click(380, 400);
+    await expect.poll(drawerShown).toBe(false);
+    await page.mouse.move(5, 400);
+    await page.mouse.down();
+    await page.mouse.move(60, 402, { steps: 6 });
+    await page.mouse.move(160, 404, { steps: 6 });
+    await page.mouse.up();
+    await expect.poll(drawerShown).toBe(true);
+  });
+
+  it('remember-me survives a reload and fills the fields', async () => {
+    const { page } = e;
+    await fill(page, AGENT, PASSWORD);
+    await byTestId(page, 'login-remember').click();
+    await page.waitForTimeout(300);
+    await page.reload();
+    await byTestId(page, 'login-screen').waitFor();
+    await expect.poll(() => byTestId(page, 'login-username').inputValue()).toBe(AGENT);
+    expect(await byTestId(page, 'login-password').inputValue()).toBe(PASSWORD);
+  });
+
+  it('biometric sign-in: confirm signs in, "not enrolled" switches it off and signs in, another error alerts', async () => {
+    const { page } = e;
+    // Remember-me on, then the Home menu's first-launch offer switches biometrics on.
+    await fill(page, AGENT, PASSWORD);
+    await byTestId(page, 'login-remember').click();
+    await byTestId(page, 'login-button').click();
+    await byTestId(page, 'biometric-confirm').click();
+    await byTestId(page, 'menu-screen').waitFor();
+
+    // A reload with a stored token starts the prompt by itself.
+    await page.reload();
+    await byTestId(page, 'biometric-confirm').click();
+    await byTestId(page, 'menu-screen').waitFor();
+
+    const simulate = async (setting: object) => {
+      await page.evaluate((v) => sessionStorage.setItem('kvar-bio', JSON.stringify(v)), setting);
+      await page.reload();
+    };
+    await simulate({ error: 'AuthenticationFailed' });
+    const alert = byTestId(page, 'native-alert');
+    await alert.waitFor();
+    expect(await alert.textContent()).toContain('Authentication Failed. Please try again later');
+    await byTestId(page, 'native-alert-button-OK').click();
+    await byTestId(page, 'login-screen').waitFor();
+
+    await simulate({ error: 'FingerprintScannerNotEnrolled' });
+    await byTestId(page, 'menu-screen').waitFor();
+    const saved = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').login));
+    expect(saved.isFingerPrintSupport).toBe(false);
+  });
+});

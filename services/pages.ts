@@ -1,0 +1,173 @@
+// Small same-origin pages that the app opens in its web view or a new tab
+// (help, terms, store listings...), and the referral pictures. Nothing here
+// loads anything from outside.
+import { createHash } from 'node:crypto';
+import { crc32, deflateSync } from 'node:zlib';
+
+export interface PageAnswer {
+  status: number;
+  contentType: string;
+  body: string | Buffer;
+}
+
+interface PageText {
+  title: string;
+  paragraphs: string[];
+}
+
+const PAGES: Record<string, PageText> = {
+  '/pages/about': {
+    title: 'About KVAR',
+    paragraphs: ['KVAR connects home-based contact-centre agents with the programmes they work on.', 'Agents pick their schedule, follow their invoices and find new opportunities; managers look after their teams.'],
+  },
+  '/pages/help': {
+    title: 'Help',
+    paragraphs: ['Questions about your schedule, your invoices or signing in? Write to the support team at support@example.com.'],
+  },
+  '/pages/help-staging': {
+    title: 'Help (staging)',
+    paragraphs: ['This is the help page of the staging environment. Accounts and data here are for testing only.'],
+  },
+  '/pages/terms': {
+    title: 'Terms and Conditions',
+    paragraphs: ['By using the app you agree to use it for your own work with the company only.', 'Schedules, invoices and messages shown in the app are confidential.'],
+  },
+  '/pages/password': {
+    title: 'Reset password',
+    paragraphs: ['To reset your password, contact the support team from the e-mail address you sign in with.'],
+  },
+  '/pages/jobs': {
+    title: 'Jobs',
+    paragraphs: ['Work from home as a contact-centre agent. Apply online and start after certification.'],
+  },
+  '/pages/dispute': {
+    title: 'Dispute an invoice',
+    paragraphs: ['Tell us which invoice lines you disagree with and why; the billing team answers within five working days.'],
+  },
+  '/pages/opportunities': {
+    title: 'Opportunities',
+    paragraphs: ['Open programmes that are looking for agents. Ask your manager how to join one.'],
+  },
+  '/pages/store/android': {
+    title: 'KVAR for Android',
+    paragraphs: ['The store listing of the Android app. Install the latest version to keep using KVAR.'],
+  },
+  '/pages/store/ios': {
+    title: 'KVAR for iOS',
+    paragraphs: ['The store listing of the iOS app. Install the latest version to keep using KVAR.'],
+  },
+  '/pages/share/facebook': { title: 'Share on Facebook', paragraphs: ['Stand-in share page.'] },
+  '/pages/share/twitter': { title: 'Share on Twitter', paragraphs: ['Stand-in share page.'] },
+  '/pages/share/linkedin': { title: 'Share on LinkedIn', paragraphs: ['Stand-in share page.'] },
+};
+
+export const PAGE_PATHS: readonly string[] = Object.keys(PAGES);
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function html(page: PageText, extra = ''): string {
+  const body = page.paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join('\n');
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(page.title)}</title>
+<style>body{font-family:sans-serif;margin:24px;line-height:1.5;color:#222}h1{font-size:22px}</style>
+</head>
+<body>
+<h1>${escapeHtml(page.title)}</h1>
+${body}${extra}
+</body>
+</html>
+`;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(typed));
+  return Buffer.concat([len, typed, crc]);
+}
+
+/** A grey-scale PNG of `cells` (true = dark), each cell `scale` pixels square, with a quiet border. */
+export function gridPng(cells: boolean[][], scale = 6, border = 4): Buffer {
+  const n = cells.length;
+  const size = (n + border * 2) * scale;
+  const rows: Buffer[] = [];
+  for (let y = 0; y < size; y += 1) {
+    const row = Buffer.alloc(size + 1, 255);
+    row[0] = 0;
+    const cy = Math.floor(y / scale) - border;
+    for (let x = 0; x < size; x += 1) {
+      const cx = Math.floor(x / scale) - border;
+      if (cells[cy]?.[cx]) row[x + 1] = 0;
+    }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header[8] = 8; // bit depth
+  header[9] = 0; // grey-scale
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** A QR-looking picture for `text`: the three corner marks and cells drawn from its hash. Not decodable. */
+export function referralPng(text: string): Buffer {
+  const n = 25;
+  const bits = createHash('sha256').update(text).digest();
+  const cells: boolean[][] = [];
+  for (let y = 0; y < n; y += 1) {
+    const row: boolean[] = [];
+    for (let x = 0; x < n; x += 1) {
+      const i = y * n + x;
+      row.push((((bits[i % bits.length] ?? 0) >> (i % 8)) & 1) === 1);
+    }
+    cells.push(row);
+  }
+  for (const [ox, oy] of [[0, 0], [n - 7, 0], [0, n - 7]] as const) {
+    for (let y = -1; y <= 7; y += 1) {
+      for (let x = -1; x <= 7; x += 1) {
+        const row = cells[oy + y];
+        if (!row || ox + x < 0 || ox + x >= n) continue;
+        const ring = Math.max(Math.abs(x - 3), Math.abs(y - 3));
+        row[ox + x] = ring === 3 || ring <= 1;
+      }
+    }
+  }
+  return gridPng(cells);
+}
+
+const BANNER_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="578" height="124" viewBox="0 0 578 124">
+<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#4DC173"/><stop offset="1" stop-color="#33B6DA"/></linearGradient></defs>
+<rect width="578" height="124" rx="12" fill="url(#g)"/>
+<text x="32" y="72" font-family="sans-serif" font-size="36" font-weight="bold" fill="#fff">Refer &amp; Earn</text>
+</svg>
+`;
+
+export const REFERRAL_QR_PATH = '/pages/qr.png';
+export const REFERRAL_BANNER_PATH = '/pages/referral-banner.svg';
+
+/** The page or picture for a path under /pages/, or null when there is none. */
+export function pageFor(pathname: string, query: URLSearchParams): PageAnswer | null {
+  const path = pathname.length > '/pages/'.length ? pathname.replace(/\/+$/, '') : pathname;
+  if (path === REFERRAL_QR_PATH) {
+    return { status: 200, contentType: 'image/png', body: referralPng(query.get('ref') ?? 'referral') };
+  }
+  if (path === REFERRAL_BANNER_PATH) return { status: 200, contentType: 'image/svg+xml', body: BANNER_SVG };
+  const page = PAGES[path];
+  if (!page) return null;
+  // Share pages show what the app handed over, so a test can check it.
+  const shared = path.startsWith('/pages/share/') && query.toString() !== '' ? `\n<pre>${escapeHtml(decodeURIComponent(query.toString()))}</pre>` : '';
+  return { status: 200, contentType: 'text/html; charset=utf-8', body: html(page, shared) };
+}

@@ -1,0 +1,63 @@
+// Calls the stand-in the way the app does, for the module tests.
+import { DEFAULT_SETTINGS } from '../config/settings';
+
+const S = DEFAULT_SETTINGS;
+
+export interface CallOpts {
+  method?: string;
+  /** 'user' sends deviceid and token, 'device' only deviceid. */
+  auth?: 'app' | 'device' | 'user';
+  token?: string;
+  deviceId?: string;
+  /** An object is sent as JSON; text as it is. */
+  body?: unknown;
+}
+
+export interface CallResult {
+  status: number;
+  // Parsed outside data; the tests read it field by field.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  json: any;
+  text: string;
+  type: string | null;
+}
+
+export function client(baseUrl: () => string) {
+  async function call(path: string, o: CallOpts = {}): Promise<CallResult> {
+    let auth = `Bearer appkey=${S.APP_KEY},version=${S.API_APP_VERSION}`;
+    if (o.auth === 'device' || o.auth === 'user') auth += `,deviceid=${o.deviceId ?? ''}`;
+    if (o.auth === 'user') auth += `,token=${o.token ?? ''}`;
+    const r = await fetch(baseUrl() + path, {
+      method: o.method ?? (o.body === undefined ? 'GET' : 'POST'),
+      headers: { Authorization: auth, 'Content-Type': 'application/json', 'Ocp-Apim-Subscription-Key': S.SUBSCRIPTION_KEY },
+      body: o.body === undefined ? undefined : typeof o.body === 'string' ? o.body : JSON.stringify(o.body),
+    });
+    const text = await r.text();
+    let json: unknown;
+    try {
+      json = JSON.parse(text);
+    } catch {
+      json = undefined;
+    }
+    return { status: r.status, json, text, type: r.headers.get('content-type') };
+  }
+
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  async function control(name: string, body: unknown = {}): Promise<any> {
+    const r = await fetch(`${baseUrl()}/__control/${name}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return r.json();
+  }
+
+  /** Signs in through the endpoint and returns both tokens. */
+  async function signIn(username: string, password: string): Promise<{ accessToken: string; refreshToken: string }> {
+    const r = await call('/auth/auth/', { body: { username, password, deviceId: '' } });
+    if (r.json?.success !== true) throw new Error(`sign-in of ${username} failed: ${r.text}`);
+    return r.json.response;
+  }
+
+  return { call, control, signIn };
+}

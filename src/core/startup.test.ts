@@ -1,0 +1,94 @@
+// The sequence after the first render, against the stand-in and the platform fakes.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startServer, type RunningServer } from '../../services/server';
+import { setBuildSettingsForTest } from '../platform/buildSettings/fake';
+import { secureStorage } from '../platform/secureStorage';
+import { fakePush } from '../platform/push/fake';
+import { push } from '../platform/push';
+import { fakeNativeAlert } from '../platform/nativeAlert/fake';
+import { setReachabilityOverride } from '../platform/reachability/fake';
+import { fileSystem } from '../platform/fileSystem';
+import { DEFAULT_SETTINGS } from '../../config/settings';
+
+let server: RunningServer;
+let startup: typeof import('./startup');
+let log: typeof import('./log');
+
+async function paths(): Promise<string[]> {
+  const r = await fetch(`${server.url}/__control/requests`);
+  return ((await r.json()) as { requests: Array<{ method: string; path: string }> }).requests.map((q) => `${q.method} ${q.path}`);
+}
+async function settle() {
+  for (let i = 0; i < 20; i += 1) await new Promise((r) => setTimeout(r, 15));
+}
+async function logText() {
+  await log.flushLog();
+  return (await fileSystem.exists(log.getLogPath())) ? fileSystem.readFile(log.getLogPath()) : '';
+}
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, staticDir: 'dist' });
+  setBuildSettingsForTest({
+    AUTH_MODULE_URL: `${server.url}/auth/`,
+    NOTIFICATION_MODULE_URL: `${server.url}/notification/`,
+  });
+  startup = await import('./startup');
+  log = await import('./log');
+  const { createAppStore } = await import('./store/createStore');
+  createAppStore(function* () {});
+});
+afterAll(async () => {
+  await server.close();
+});
+beforeEach(async () => {
+  startup.resetStartupForTest();
+  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+});
+
+describe('start-up', () => {
+  it('first start: one id request, the token registered, two log entries, the channel and one refresh listener', async () => {
+    await startup.afterFirstRender();
+    await settle();
+    const sent = await paths();
+    expect(sent.filter((p) => p === 'GET /notification/get/registrationid/')).toHaveLength(1);
+    expect(sent).toContain('POST /notification/device/register/');
+    expect(await secureStorage.getItem('AZURE_DEVICE_ID')).toBeTruthy();
+    expect(await secureStorage.getItem('FIREBASE_DEVICE_TOKEN')).toBe('fake-push-token');
+    const text = await logText();
+    expect(text).toContain(`FCM project : ${DEFAULT_SETTINGS.PUSH_PROJECT_ID}\n`);
+    expect(text).toContain('Device token registered');
+    expect(text).not.toContain('fake-push-token');
+    expect(push.channels()).toEqual([
+      { id: 'KVAR-channel', name: 'KVAR Channel', importance: 'max', description: 'KVAR app channel' },
+    ]);
+    expect(fakePush.listenerCounts().tokenRefresh).toBe(1);
+    await startup.afterFirstRender();
+    expect(fakePush.listenerCounts().tokenRefresh).toBe(1);
+  });
+
+  it('a start with a stored id sends no id request', async () => {
+    await secureStorage.setItem('AZURE_DEVICE_ID', 'stored-id');
+    await startup.afterFirstRender();
+    await settle();
+    expect(await paths()).not.toContain('GET /notification/get/registrationid/');
+  });
+
+  it('offline: "No Internet", and neither the channel nor the refresh listener', async () => {
+    setReachabilityOverride(false);
+    await startup.afterFirstRender();
+    await settle();
+    expect(fakeNativeAlert.shown()[0]).toMatchObject({ title: 'No Internet' });
+    expect(push.channels()).toEqual([]);
+    expect(fakePush.listenerCounts().tokenRefresh).toBe(0);
+  });
+
+  it('a refreshed token is sent with the device update and stored', async () => {
+    await secureStorage.setItem('AZURE_DEVICE_ID', 'stored-id');
+    await startup.afterFirstRender();
+    await settle();
+    fakePush.refreshToken('new-token');
+    await settle();
+    expect(await paths()).toContain('POST /notification/device/update/');
+    expect(await secureStorage.getItem('FIREBASE_DEVICE_TOKEN')).toBe('new-token');
+  });
+});

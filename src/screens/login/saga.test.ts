@@ -1,0 +1,257 @@
+// Session flows against a real store and the real stand-in services.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Middleware, UnknownAction } from 'redux';
+import { startServer, type RunningServer } from '../../../services/server';
+import { setBuildSettingsForTest } from '../../platform/buildSettings/fake';
+import { secureStorage } from '../../platform/secureStorage';
+import { setReachabilityOverride } from '../../platform/reachability/fake';
+
+const AGENT = 'demo.agent@agents.example.com';
+const MANAGER = 'demo.manager@managers.example.com';
+const APPLICANT = 'demo.applicant@agents.example.com';
+const PASSWORD = 'Demo!pass1';
+
+let server: RunningServer;
+// Loaded after the module bases point at the stand-in.
+let app: {
+  createAppStore: typeof import('../../core/store/createStore').createAppStore;
+  actions: typeof import('./actions');
+  runtime: typeof import('../../core/constants/runtime');
+  schedule: typeof import('../schedule/actions') | null;
+};
+
+async function control(path: string, body: unknown = {}) {
+  const r = await fetch(`${server.url}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return r.json();
+}
+async function received(): Promise<Array<{ method: string; path: string; body?: unknown; status?: number }>> {
+  const r = await fetch(`${server.url}/__control/requests`);
+  return ((await r.json()) as { requests: Array<{ method: string; path: string; body?: unknown; status?: number }> }).requests;
+}
+const paths = async () => (await received()).map((r) => `${r.method} ${r.path}`);
+
+function newStore() {
+  const seen: UnknownAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    seen.push(action as UnknownAction);
+    return next(action);
+  };
+  const created = app.createAppStore(undefined, [record]);
+  return { ...created, seen, dispatch: created.store.dispatch };
+}
+
+async function until(check: () => boolean | Promise<boolean>, ms = 5000): Promise<void> {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 20));
+  }
+  throw new Error('condition not met in time');
+}
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, staticDir: 'dist' });
+  const base = server.url;
+  setBuildSettingsForTest({
+    AUTH_MODULE_URL: `${base}/auth/`,
+    SCHEDULER_MODULE_URL: `${base}/scheduler/`,
+    INVOICE_MODULE_URL: `${base}/invoice/`,
+    NOTIFICATION_MODULE_URL: `${base}/notification/`,
+    OPPORTUNITY_MODULE_URL: `${base}/opportunity/`,
+    API_BASE_URL: `${base}/api/`,
+  });
+  app = {
+    createAppStore: (await import('../../core/store/createStore')).createAppStore,
+    actions: await import('./actions'),
+    runtime: await import('../../core/constants/runtime'),
+    schedule: null,
+  };
+});
+afterAll(async () => {
+  await server.close();
+});
+beforeEach(async () => {
+  await control('reset');
+  app.runtime.setIsDeviceRegistered(false);
+});
+
+async function signIn(username: string, s = newStore()) {
+  s.dispatch(app.actions.loginAction(username, PASSWORD));
+  await until(() => {
+    const st = s.store.getState();
+    return !st.componentsReducer.visible && (st.login.isLoggedIn || st.customAlert.isAlertVisible);
+  });
+  return s;
+}
+
+describe('sign-in', () => {
+  it('signs the agent in with the requests in order, and asks for categories and the count before the overlay hides', async () => {
+    const s = await signIn(AGENT);
+    await until(async () => (await paths()).includes('GET /notification/register/notification/hub/'));
+    const sent = await paths();
+    const expected = [
+      'GET /notification/get/registrationid/',
+      'POST /notification/device/register/',
+      'POST /auth/auth/',
+      expect.stringMatching(/^GET \/auth\/user\/info\//),
+      'GET /auth/user/notification/categories/',
+      'GET /notification/user/list/',
+      'GET /notification/register/notification/hub/',
+    ];
+    expect(sent).toEqual(expected);
+    const st = s.store.getState();
+    expect(st.login.userRole).toBe('AGENT');
+    expect(st.login.isLoggedIn).toBe(true);
+    expect(await secureStorage.getItem('USER_NAME')).toBe(AGENT);
+    expect(await secureStorage.getItem('ACCESS_TOKEN')).toBeTruthy();
+    const types = s.seen.map((a) => a.type);
+    const hide = types.lastIndexOf('kvar/screen/common/components/LoadingIndicatorView/HIDE_LOADING_INDICATOR_VIEW');
+    expect(types.indexOf('src/screens/settings/notificationsettings/GET_NOTIFICATION_CATEGORY')).toBeLessThan(hide);
+    expect(types.indexOf('src/screens/notification/GET_COUNT_ACTION')).toBeLessThan(hide);
+  });
+
+  it('signs the manager in without categories or count', async () => {
+    const s = await signIn(MANAGER);
+    await until(async () => (await paths()).includes('GET /notification/register/notification/hub/'));
+    const sent = await paths();
+    expect(sent).not.toContain('GET /auth/user/notification/categories/');
+    expect(sent).not.toContain('GET /notification/user/list/');
+    expect(s.store.getState().login.userRole).toBe('MNGR');
+  });
+
+  it('skips the registration while the flag is set and an id is stored', async () => {
+    await secureStorage.setItem('AZURE_DEVICE_ID', 'reg-known');
+    app.runtime.setIsDeviceRegistered(true);
+    await signIn(AGENT);
+    const sent = await paths();
+    expect(sent).not.toContain('GET /notification/get/registrationid/');
+    expect(sent).not.toContain('POST /notification/device/register/');
+    expect(sent[0]).toBe('POST /auth/auth/');
+  });
+
+  it('still signs in when the registration id is refused', async () => {
+    await control('fault', { path: '/notification/get/registrationid/', failure: { error: 'no id' } });
+    const s = await signIn(AGENT);
+    expect(s.store.getState().login.isLoggedIn).toBe(true);
+    expect(await paths()).not.toContain('POST /notification/device/register/');
+  });
+
+  it('refuses a user with only the applicant role and stores no credentials', async () => {
+    const s = await signIn(APPLICANT);
+    const st = s.store.getState();
+    expect(st.customAlert).toMatchObject({
+      isAlertVisible: true,
+      alertTitle: 'Login Failed',
+      alertMsg: 'User does not have role permission for the application',
+    });
+    expect(st.login.isLoggedIn).toBe(false);
+    expect(await secureStorage.getItem('USER_NAME')).toBeNull();
+    expect(await secureStorage.getItem('PASSWORD')).toBeNull();
+  });
+
+  it('a password with quotes and backslashes reaches the service as typed', async () => {
+    const s = newStore();
+    s.dispatch(app.actions.loginAction(AGENT, 'a"b\\c\\'));
+    await until(() => s.store.getState().customAlert.isAlertVisible);
+    const login = (await received()).find((r) => r.path === '/auth/auth/');
+    expect((login!.body as { password: string }).password).toBe('a"b\\c\\');
+  });
+});
+
+describe('token refresh', () => {
+  async function signedInStore() {
+    const s = await signIn(AGENT);
+    await until(async () => (await paths()).includes('GET /notification/register/notification/hub/'));
+    await control('requests/clear');
+    return s;
+  }
+
+  it('refreshes on a 401, stores the new token and replays the action unchanged', async () => {
+    const s = await signedInStore();
+    const before = await secureStorage.getItem('ACCESS_TOKEN');
+    const replay: UnknownAction = { type: 'TEST/REPLAY', payload: { n: 1 } };
+    s.dispatch(app.actions.accessTokenRefreshAction(replay));
+    await until(() => s.seen.some((a) => a === replay));
+    expect(await secureStorage.getItem('ACCESS_TOKEN')).not.toBe(before);
+    expect(s.store.getState().login.accessToken).toBe(await secureStorage.getItem('ACCESS_TOKEN'));
+    expect(await paths()).toEqual(['POST /auth/auth/accesstoken/']);
+  });
+
+  it('replays every request refused during one refresh after a single refresh request', async () => {
+    const s = await signedInStore();
+    const one: UnknownAction = { type: 'TEST/ONE' };
+    const two: UnknownAction = { type: 'TEST/TWO' };
+    s.dispatch(app.actions.accessTokenRefreshAction(one));
+    s.dispatch(app.actions.accessTokenRefreshAction(two));
+    await until(() => s.seen.includes(one) && s.seen.includes(two));
+    expect((await paths()).filter((p) => p.includes('accesstoken'))).toHaveLength(1);
+  });
+
+  it('a warning opens the optional update dialog and still replays', async () => {
+    const s = await signedInStore();
+    await control('refresh-warning', { warning: 'New version is available in play store, please update.' });
+    const replay: UnknownAction = { type: 'TEST/WARN' };
+    const oldToken = s.store.getState().login.accessToken;
+    s.dispatch(app.actions.accessTokenRefreshAction(replay));
+    await until(() => s.seen.includes(replay));
+    const st = s.store.getState();
+    expect(st.componentsReducer).toMatchObject({ isVersionModal: true, isForce: false });
+    expect(st.login.accessToken).toBe(oldToken);
+  });
+
+  it('a refused refresh shows the session-expired alert', async () => {
+    const s = await signedInStore();
+    await secureStorage.setItem('REFRESH_TOKEN', 'not-a-token');
+    s.dispatch(app.actions.accessTokenRefreshAction({ type: 'TEST/DROPPED' }));
+    await until(() => s.store.getState().customAlert.isAlertVisible);
+    expect(s.store.getState().customAlert).toMatchObject({
+      alertMsg: 'Sorry, Your session has expired. Please re-login to renew your session',
+      isLogoutAlertType: true,
+    });
+    expect(s.seen.map((a) => a.type)).not.toContain('TEST/DROPPED');
+  });
+
+  it('a replayed request refused again ends with the session-expired alert, not another refresh', async () => {
+    const s = await signedInStore();
+    const replay: UnknownAction = { type: 'TEST/AGAIN', payload: { page: 1 } };
+    s.dispatch(app.actions.accessTokenRefreshAction(replay));
+    await until(() => s.seen.includes(replay));
+    // The worker builds a fresh replay action for its next request: same type and payload.
+    s.dispatch(app.actions.accessTokenRefreshAction({ type: 'TEST/AGAIN', payload: { page: 1 } }));
+    await until(() => s.store.getState().customAlert.isAlertVisible);
+    expect(s.store.getState().customAlert).toMatchObject({
+      alertMsg: 'Sorry, Your session has expired. Please re-login to renew your session',
+      isLogoutAlertType: true,
+    });
+    expect((await paths()).filter((p) => p.includes('accesstoken'))).toHaveLength(1);
+  });
+});
+
+describe('sign-out', () => {
+  it('any answer signs out, an error body included; availableTime and login survive the clear-state', async () => {
+    const s = await signIn(AGENT);
+    await control('fault', { path: '/auth/auth/logout/', failure: { error: 'refused' } });
+    s.dispatch(app.actions.logoutAction());
+    await until(() => s.store.getState().login.userRole === '');
+    const st = s.store.getState();
+    expect(st.login.userInfo).toEqual({});
+    expect(st.login.isRememberMe).toBe(false);
+    expect(await secureStorage.getItem('ACCESS_TOKEN')).toBeNull();
+    expect(await secureStorage.getItem('USER_NAME')).toBe(AGENT);
+    expect(st.notification.unreadCount).toBe(0);
+  });
+
+  it('offline, the user stays signed in', async () => {
+    const s = await signIn(AGENT);
+    setReachabilityOverride(false);
+    s.dispatch(app.actions.logoutAction());
+    await until(() => s.store.getState().customAlert.isAlertVisible);
+    expect(s.store.getState().customAlert.alertMsg).toBe('No Internet Connection. Please check your network.');
+    expect(s.store.getState().login.isLoggedIn).toBe(true);
+    expect(s.store.getState().login.userRole).toBe('AGENT');
+  });
+});

@@ -1,0 +1,87 @@
+import { Dimensions, StyleSheet } from 'react-native';
+import { colors, font, moderateScale } from '../../../core/theme';
+
+// Fixed pixel geometry: the screens compute scroll offsets from these numbers.
+export const WEEK_ROW_HEIGHT = 45;
+export const DAY_ROW_HEIGHT = 50;
+export const TIME_COLUMN_WIDTH = 60;
+
+// Read once, when the styles are created.
+const W = Dimensions.get('window').width;
+
+export const WEEK_CELL_WIDTH = (W - TIME_COLUMN_WIDTH) / 7;
+export const DAY_CELL_WIDTH = W - 65;
+
+export const TODAY_FRAME_COLOR = '#62269E';
+
+export const SlotGridStyles = StyleSheet.create({
+  timeColumn: { width: TIME_COLUMN_WIDTH, paddingTop: moderateScale(5) },
+  timeLabel: { height: WEEK_ROW_HEIGHT },
+  timeText: {
+    fontSize: font.fontSize.xs,
+    fontFamily: font.fontName.LatoRegular,
+    color: '#333333',
+    textAlign: 'center',
+    // Lifted so the label sits on the line between two rows.
+    marginTop: -moderateScale(9),
+  },
+  rowContainer: { width: W - TIME_COLUMN_WIDTH, paddingTop: moderateScale(5), flexDirection: 'row' },
+  weekCell: {
+    width: WEEK_CELL_WIDTH,
+    height: WEEK_ROW_HEIGHT,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dayCell: {
+    width: DAY_CELL_WIDTH,
+    height: DAY_ROW_HEIGHT,
+    borderBottomWidth: moderateScale(1),
+    borderBottomColor: colors.WHITE,
+    justifyContent: 'center',
+  },
+  columnEdge: { borderLeftWidth: 1, borderLeftColor: colors.WHITE },
+  dayText: { fontSize: font.fontSize.s, fontFamily: font.fontName.LatoMedium, textAlign: 'center' },
+  weekText: { fontSize: 10, fontFamily: font.fontName.LatoMedium, textAlign: 'center' },
+  weekCount: {
+    fontSize: 13,
+    fontFamily: font.fontName.LatoMedium,
+    textAlign: 'left',
+    position: 'absolute',
+    left: 5,
+    top: 5,
+  },
+  weekTotal: {
+    fontSize: font.fontSize.xxs,
+    fontFamily: font.fontName.LatoMedium,
+    textAlign: 'right',
+    position: 'absolute',
+    right: 2,
+    bottom: 2,
+  },
+  dayTotal: { fontSize: font.fontSize.s, fontFamily: font.fontName.LatoMedium },
+  boxText: { fontSize: font.fontSize.xxxs, textAlign: 'center' },
+  todayLineLeft: { position: 'absolute', left: 0, top: 0, width: 1, height: WEEK_ROW_HEIGHT, backgroundColor: TODAY_FRAME_COLOR },
+  todayLineRight: { position: 'absolute', right: -1, top: 0, width: 1, height: WEEK_ROW_HEIGHT, backgroundColor: TODAY_FRAME_COLOR },
+  // Kept for the older screens of another subsystem.
+  programBar: { height: moderateScale(40), backgroundColor: colors.PRIMARY_COLOR, justifyContent: 'center', alignItems: 'center' },
+  programText: { color: colors.WHITE, fontSize: font.fontSize.s },
+  selectionBar: { height: 52, width: W, flexDirection: 'row' },
+  selectionButton: { width: W / 2, alignItems: 'center', justifyContent: 'center' },
+  releaseDialog: { width: '85%', borderRadius: 10, backgroundColor: colors.WHITE, overflow: 'hidden' },
+  releaseHeader: { height: 50, backgroundColor: colors.PRIMARY_COLOR, justifyContent: 'center', alignItems: 'center' },
+  releaseComment: { height: 108, backgroundColor: '#F2F2F2', borderWidth: 1, borderColor: '#70707033' },
+  bulletinBox: { backgroundColor: colors.GREY_COLOR, alignItems: 'center', justifyContent: 'center' },
+});
+
+/** The manager's view of one agent draws with the same values. */
+export const ManagerAgentCellStyles = SlotGridStyles;
+
+export const WeekGridStyles = StyleSheet.create({
+  container: { flexDirection: 'row' },
+});
+
+export const DayGridStyles = StyleSheet.create({
+  container: { width: W - TIME_COLUMN_WIDTH, backgroundColor: 'transparent' },
+});

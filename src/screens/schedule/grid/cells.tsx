@@ -1,0 +1,218 @@
+import { memo, useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
+import { colors } from '../../../core/theme';
+import { objectIsEmpty } from '../../../core/utils';
+import { cellFields, cellLook } from './cellLook';
+import type { CellFields, CellLook } from './cellLook';
+import { ManagerAgentCellStyles, SlotGridStyles } from './SlotGridStyles';
+import type { CellEntry, CellKind, GestureCallBack, NoProgramCallBack, SelectCallback } from './types';
+
+// A handful of looks exist; registering each once keeps 672 cells on shared styles.
+const boxStyles = new Map<string, ViewStyle>();
+const textStyles = new Map<string, TextStyle>();
+
+function boxStyle(look: CellLook): ViewStyle {
+  const key = `${look.fill ?? ''}|${look.border ?? ''}`;
+  let style = boxStyles.get(key);
+  if (!style) {
+    const s: ViewStyle = {
+      borderWidth: 1,
+      ...(look.fill ? { backgroundColor: look.fill } : null),
+      ...(look.border ? { borderColor: look.border } : null),
+    };
+    style = StyleSheet.create({ s }).s;
+    boxStyles.set(key, style);
+  }
+  return style;
+}
+
+function colorStyle(color: string | undefined): TextStyle | undefined {
+  if (!color) return undefined;
+  let style = textStyles.get(color);
+  if (!style) {
+    style = StyleSheet.create({ s: { color } }).s;
+    textStyles.set(color, style);
+  }
+  return style;
+}
+
+/** Tap rule shared by every cell: a filled row reports its record, an unfilled one may ask for a program. */
+export function tapCell(
+  timeData: readonly CellEntry[],
+  selectedProgram: unknown,
+  gestureIndex: number,
+  date: string,
+  scheduleIndex: number,
+  selectCallback: SelectCallback,
+  onNoProgramSelectedCallBack: NoProgramCallBack,
+): void {
+  const record = timeData[0];
+  if (record) selectCallback(gestureIndex, record, date, scheduleIndex);
+  else if (objectIsEmpty(selectedProgram)) onNoProgramSelectedCallBack();
+}
+
+export function longPressCell(
+  timeData: readonly CellEntry[],
+  isWeekView: boolean,
+  gestureIndex: number,
+  date: string,
+  scheduleIndex: number,
+  gestureCallBack: GestureCallBack,
+): void {
+  const record = timeData[0];
+  if (record) gestureCallBack(isWeekView, gestureIndex, record, date, scheduleIndex);
+}
+
+export interface SlotCellProps extends CellFields {
+  kind: CellKind;
+  isWeekView: boolean;
+  isToday: boolean;
+  /** Row index, 0 to 95. */
+  row: number;
+  /** Column index, 0 = Monday. */
+  col: number;
+  onPress: (row: number, col: number) => void;
+  onLongPress: (row: number, col: number) => void;
+}
+
+function ManagerContent({ look, isWeekView }: { look: CellLook; isWeekView: boolean }) {
+  if (look.text === undefined) return null;
+  const s = SlotGridStyles;
+  if (isWeekView) {
+    return (
+      <>
+        <Text style={[s.weekCount, colorStyle(look.textColor)]}>{look.text}</Text>
+        <Text style={[s.weekTotal, colorStyle(look.totalColor)]}>{look.totalText}</Text>
+      </>
+    );
+  }
+  return (
+    <Text style={s.dayText}>
+      <Text style={colorStyle(look.textColor)}>{look.text}</Text>
+      <Text style={[s.dayTotal, colorStyle(look.totalColor)]}>{look.totalText}</Text>
+    </Text>
+  );
+}
+
+/**
+ * The drawn cell. Every prop is a primitive or a callback that the grid keeps
+ * stable, so a selection change re-renders only the cells whose look changed.
+ */
+export const SlotCell = memo(function SlotCell(props: SlotCellProps) {
+  const { kind, isWeekView, isToday, row, col, onPress, onLongPress } = props;
+  const look = cellLook(kind, props, isWeekView);
+  const styles = kind === 'agentManager' ? ManagerAgentCellStyles : SlotGridStyles;
+  return (
+    <Pressable
+      testID={`slot-cell-${col}-${row}`}
+      style={[isWeekView ? styles.weekCell : styles.dayCell, boxStyle(look)]}
+      onPress={() => onPress(row, col)}
+      onLongPress={() => onLongPress(row, col)}
+    >
+      {kind === 'manager' ? (
+        <ManagerContent look={look} isWeekView={isWeekView} />
+      ) : look.text !== undefined ? (
+        <Text style={[isWeekView ? styles.weekText : styles.dayText, colorStyle(look.textColor)]}>{look.text}</Text>
+      ) : null}
+      {isWeekView && isToday ? (
+        <>
+          <View style={styles.todayLineLeft} />
+          <View style={styles.todayLineRight} />
+        </>
+      ) : null}
+    </Pressable>
+  );
+});
+
+export interface SlotCellInputs {
+  timeData: readonly CellEntry[];
+  isWeekView: boolean;
+  isToday?: boolean;
+  date: string;
+  columndate?: string;
+  scheduleIndex: number;
+  gestureIndex: number;
+  selectedProgram: unknown;
+  gestureCallBack: GestureCallBack;
+  selectCallback: SelectCallback;
+  onNoProgramSelectedCallBack: NoProgramCallBack;
+}
+
+export interface ManagerAgentViewInputs extends SlotCellInputs {
+  selectedLOBList?: readonly unknown[];
+}
+
+function useStandaloneCell(kind: CellKind, p: SlotCellInputs) {
+  const { timeData, isWeekView, date, scheduleIndex, selectedProgram, gestureCallBack, selectCallback, onNoProgramSelectedCallBack } = p;
+  const onPress = useCallback(
+    (row: number) => tapCell(timeData, selectedProgram, row, date, scheduleIndex, selectCallback, onNoProgramSelectedCallBack),
+    [timeData, selectedProgram, date, scheduleIndex, selectCallback, onNoProgramSelectedCallBack],
+  );
+  const onLongPress = useCallback(
+    (row: number) => longPressCell(timeData, isWeekView, row, date, scheduleIndex, gestureCallBack),
+    [timeData, isWeekView, date, scheduleIndex, gestureCallBack],
+  );
+  return (
+    <SlotCell
+      {...cellFields(kind, timeData[0])}
+      kind={kind}
+      isWeekView={isWeekView}
+      isToday={isWeekView && p.isToday === true}
+      row={p.gestureIndex}
+      col={scheduleIndex}
+      onPress={onPress}
+      onLongPress={onLongPress}
+    />
+  );
+}
+
+/** The agent's cell: a `Slot` coloured by status, labelled with its line of business. */
+export function GestureView(props: SlotCellInputs) {
+  return useStandaloneCell('agent', props);
+}
+
+/** The manager's cell: open places against total places of one interval. */
+export function ManagerGestureView(props: SlotCellInputs) {
+  return useStandaloneCell('manager', props);
+}
+
+/** A manager's view of one agent's slot, labelled with the line of business's name. */
+export function ManagerAgentView(props: ManagerAgentViewInputs) {
+  return useStandaloneCell('agentManager', props);
+}
+
+export interface SelectableSlotBoxProps {
+  containerData: { backgroundColor?: string; isBorder?: boolean; text?: string; textColor?: string };
+  timeSlot: { timeValue: string };
+  data: ReadonlyArray<{ available?: unknown; [key: string]: unknown }>;
+  selectedScheduleArray?: ReadonlyArray<{ available?: unknown; [key: string]: unknown }>;
+  addSchedulesRef: (data: SelectableSlotBoxProps['data'], isSelected: boolean) => void;
+}
+
+/** A box that keeps its own selection; only boxes of the same availability join a selection. */
+export function SelectableSlotBox({ containerData, timeSlot, data, selectedScheduleArray, addSchedulesRef }: SelectableSlotBoxProps) {
+  const [selected, setSelected] = useState(false);
+  const onPress = () => {
+    const first = selectedScheduleArray?.[0];
+    const mayFlip = !first || first.available === data[0]?.available;
+    const next = mayFlip ? !selected : selected;
+    setSelected(next);
+    addSchedulesRef(data, next);
+  };
+  const text = containerData.text;
+  return (
+    <Pressable
+      testID={`selectable-slot-${timeSlot.timeValue}`}
+      accessibilityLabel={timeSlot.timeValue}
+      onPress={onPress}
+      style={[
+        SlotGridStyles.weekCell,
+        { backgroundColor: selected ? '#AC9FEB' : containerData.backgroundColor },
+        containerData.isBorder ? { borderWidth: 1, borderColor: colors.GREY_COLOR } : { borderWidth: 0 },
+      ]}
+    >
+      {text ? <Text style={[SlotGridStyles.boxText, { color: containerData.textColor }]}>{text.toUpperCase()}</Text> : null}
+    </Pressable>
+  );
+}
