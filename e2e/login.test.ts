@@ -140,7 +140,8 @@ describe('login and navigation', () => {
 
     await simulate({ error: 'FingerprintScannerNotEnrolled' });
     await byTestId(page, 'menu-screen').waitFor();
-    const saved = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').login));
-    expect(saved.isFingerPrintSupport).toBe(false);
+    const savedFlag = () =>
+      page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').login).isFingerPrintSupport);
+    await expect.poll(savedFlag).toBe(false);
   });
 });

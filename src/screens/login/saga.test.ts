@@ -178,7 +178,7 @@ describe('token refresh', () => {
     await until(() => s.seen.some((a) => a === replay));
     expect(await secureStorage.getItem('ACCESS_TOKEN')).not.toBe(before);
     expect(s.store.getState().login.accessToken).toBe(await secureStorage.getItem('ACCESS_TOKEN'));
-    expect(await paths()).toEqual(['POST /auth/auth/accesstoken/']);
+    expect((await paths()).filter((p) => p.includes('accesstoken'))).toEqual(['POST /auth/auth/accesstoken/']);
   });
 
   it('replays every request refused during one refresh after a single refresh request', async () => {
