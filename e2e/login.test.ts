@@ -102,6 +102,23 @@ describe('login and navigation', () => {
     await expect.poll(drawerShown).toBe(true);
   });
 
+  it('holding the hidden area for three seconds mails the log; a short tap does not', async () => {
+    const { page } = e;
+    const lastMail = () => page.evaluate(() => (window as unknown as { __kvarLastMail?: { subject: string; attachmentName?: string } }).__kvarLastMail ?? null);
+    const area = byTestId(page, 'login-log-mail-area');
+    await area.click();
+    expect(await lastMail()).toBeNull();
+    const box = (await area.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(3200);
+    await page.mouse.up();
+    await expect.poll(lastMail).toMatchObject({
+      subject: expect.stringMatching(/^KVAR Mobile app Logs \d{2}-[A-Z][a-z]{2}-\d{4}$/),
+      attachmentName: 'kvar_log_file.txt',
+    });
+  });
+
   it('remember-me survives a reload and fills the fields', async () => {
     const { page } = e;
     await fill(page, AGENT, PASSWORD);
