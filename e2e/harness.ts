@@ -56,3 +56,25 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 export function byTestId(page: Page, id: string) {
   return page.locator(`[data-testid="${id}"]:visible`);
 }
+
+export const DEMO_AGENT = 'demo.agent@agents.example.com';
+export const DEMO_MANAGER = 'demo.manager@managers.example.com';
+export const DEMO_PASSWORD = 'Demo!pass1';
+
+/** Signs in through the login screen; an agent lands on the Home menu with its referral pop-up closed. */
+export async function signInAs(page: Page, username: string, password = DEMO_PASSWORD): Promise<void> {
+  await byTestId(page, 'login-username').fill(username);
+  await byTestId(page, 'login-password').fill(password);
+  await byTestId(page, 'login-button').click();
+  if (username === DEMO_AGENT) {
+    await byTestId(page, 'menu-screen').waitFor();
+    const close = byTestId(page, 'referral-popup-close');
+    if (await close.count()) await close.click();
+  }
+}
+
+/** What the stand-in received, in order, as "METHOD /path". */
+export async function receivedRequests(e: E2E): Promise<Array<{ method: string; path: string; body?: unknown }>> {
+  const r = await fetch(`${e.url}/__control/requests`);
+  return ((await r.json()) as { requests: Array<{ method: string; path: string; body?: unknown }> }).requests;
+}
