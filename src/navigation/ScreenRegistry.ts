@@ -1,7 +1,6 @@
 // Every screen of the app and its route name. Values are matched exactly:
 // four end in one blank, and three screens share the value "Home".
 import {
-  About,
   Action,
   AgentListComponent,
   AgentMetrics,
@@ -12,12 +11,10 @@ import {
   DaySchedule,
   EditLimit,
   EditScheduleInQueue,
-  Help,
   HowtoApply,
   Invoice,
   InvoiceDetail,
   Journey,
-  LoginSettings,
   ManagerAgentScheduleComponent,
   ManagerDrawerHome,
   ManagerHome,
@@ -30,13 +27,11 @@ import {
   MySchedule,
   MySummary,
   Notification,
-  NotificationSetting,
   NotificationTab,
   Onboard,
   Opportunity,
   OpportunityDetail,
   PreferredLOBListComponent,
-  Profile,
   ProgramFilter,
   ProgramListComponent,
   ReferandEarn,
@@ -45,11 +40,9 @@ import {
   ScheduleFilter,
   ScheduleSlot,
   SchedulesInQueue,
-  Settings,
   Support,
   SupportDetail,
   SupportFilter,
-  Terms,
   TimeFilter,
   Training,
   UserHome,
@@ -59,6 +52,13 @@ import {
 import { Login } from '../screens/login/Login';
 import { More } from '../screens/more/More';
 import { Menu } from '../screens/home/Menu';
+import { Settings } from '../screens/settings/Settings';
+import { LoginSettings } from '../screens/settings/LoginSettings';
+import { NotificationSetting } from '../screens/settings/notificationsettings/NotificationSetting';
+import { Profile } from '../screens/profile/Profile';
+import { About } from '../screens/webpages/About';
+import { Help } from '../screens/webpages/Help';
+import { Terms } from '../screens/webpages/Terms';
 
 export const ABOUT_SCREEN = 'ABOUT_SCREEN';
 export const ACTION_SCREEN = 'ACTION_SCREEN';

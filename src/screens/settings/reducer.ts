@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import type { LineOfBusiness } from '../schedule/reducer';
+import { ADD_ACL_RESET_ACTION } from './actionTypes';
 
 export interface SettingsState {
   aclList: LineOfBusiness[];
@@ -13,6 +14,11 @@ export const initialState: SettingsState = {
   isAdded: false,
 };
 
-export function settingsReducer(state: SettingsState = initialState, _action: UnknownAction): SettingsState {
-  return state;
+export function settingsReducer(state: SettingsState = initialState, action: UnknownAction): SettingsState {
+  switch (action.type) {
+    case ADD_ACL_RESET_ACTION:
+      return { ...state, isAdded: false };
+    default:
+      return state;
+  }
 }

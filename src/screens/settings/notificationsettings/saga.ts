@@ -1,12 +1,22 @@
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { requestStep, workerGroup, type ResponseEnvelope } from '../../../core/store/workerStep';
-import { GET_NOTIFICATION_CATEGORY } from './actionTypes';
-import { notificationSuccessAction } from './actions';
+import { showAlertAction } from '../../../common/AlertView/actions';
+import { GET_NOTIFICATION_CATEGORY, GET_NOTIFICATION_SETTING, UPDATE_NOTIFICATION_SETTING } from './actionTypes';
+import {
+  getNotificationSuccessDetails,
+  notificationSuccessAction,
+  updateSuccessNotificationDetails,
+  type updateNotificationDetails,
+} from './actions';
 import { notifyInfoAPI } from '../../login/api';
-import type { NotificationCategory } from './reducer';
+import { getNotifyAPI, updateNotifyAPI } from './api';
+import { mergeUpdateAnswer, type FlagEntry, type NotificationCategory } from './reducer';
 
 type Categories = { categories?: NotificationCategory[] };
+type Flags = { notificationSettings?: FlagEntry[] };
+
+const UPDATE_TITLE = 'Update';
 
 // Loaded once after an agent's sign-in, without the overlay; a refusal is silent.
 function* loadCategories(): SagaIterator {
@@ -21,6 +31,36 @@ function* loadCategories(): SagaIterator {
   });
 }
 
+function* loadFlags(): SagaIterator {
+  yield call(requestStep<Flags>, {
+    request: () => getNotifyAPI() as Promise<ResponseEnvelope<Flags> | undefined>,
+    onSuccess: function* (answer) {
+      yield put(getNotificationSuccessDetails(answer.response?.notificationSettings));
+    },
+    onFailure: function* () {
+      yield put(showAlertAction('', 'Failed to get notifications enable state'));
+    },
+  });
+}
+
+// A refusal leaves the slice as it was, so the screen's switches go back on the alert.
+function* updateFlags(action: ReturnType<typeof updateNotificationDetails>): SagaIterator {
+  const sent = action.payload.array;
+  yield call(requestStep<Flags>, {
+    request: () => updateNotifyAPI(sent) as Promise<ResponseEnvelope<Flags> | undefined>,
+    onSuccess: function* (answer) {
+      // The answer may hold bare flags; merged into the sent list, the rows keep their names.
+      yield put(updateSuccessNotificationDetails(mergeUpdateAnswer(sent, answer.response?.notificationSettings)));
+      yield put(showAlertAction('Notification Settings updated successfully', UPDATE_TITLE));
+    },
+    onFailure: function* () {
+      yield put(showAlertAction('Notification Settings updated failed', UPDATE_TITLE));
+    },
+  });
+}
+
 export const notificationSettingSaga = workerGroup({
+  [UPDATE_NOTIFICATION_SETTING]: updateFlags,
+  [GET_NOTIFICATION_SETTING]: loadFlags,
   [GET_NOTIFICATION_CATEGORY]: loadCategories,
 });

@@ -1,0 +1,26 @@
+import { fetchR } from '../../../core/network/fetchR';
+import { GET_NOTIFICATION_SETTING_URL, UPDATE_NOTIFICATION_SETTING_URL } from '../../../core/constants/endpoints';
+import { getNotificationDetails, updateNotificationDetails } from './actions';
+import type { NotificationCategory } from './reducer';
+
+// Both are replayed after a token refresh; the category load is not.
+
+export function getNotifyAPI() {
+  return fetchR(
+    { path: GET_NOTIFICATION_SETTING_URL, method: 'GET', needAuthentication: true, contentType: 'application/json' },
+    getNotificationDetails(),
+  );
+}
+
+export function updateNotifyAPI(list: NotificationCategory[]) {
+  return fetchR(
+    {
+      path: UPDATE_NOTIFICATION_SETTING_URL,
+      method: 'POST',
+      needAuthentication: true,
+      contentType: 'application/json',
+      body: JSON.stringify({ notificationSettings: list }),
+    },
+    updateNotificationDetails(list),
+  );
+}
