@@ -37,25 +37,11 @@ const title = (page: Page, text: string) => page.getByRole('heading', { name: te
 const frameHeading = (page: Page, testID: string) =>
   page.frameLocator(`[data-testid="${testID}-web-frame"]:visible`).locator('h1');
 
-// The manager drawer has no rows yet: open its settings route through the
-// navigation prop of the screen on show.
+// The manager reaches the settings stack through the drawer's settings icon.
 async function openDrawerRoute(page: Page, name: string) {
-  await page.evaluate((route) => {
-    const el = document.querySelector('[data-testid^="placeholder-"]');
-    if (!el) throw new Error('no screen on show');
-    const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { navigate?: (n: string) => void } }; return: Fiber | null };
-    let f = key ? ((el as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (f) {
-      const nav = f.memoizedProps?.navigation;
-      if (nav?.navigate) {
-        nav.navigate(route);
-        return;
-      }
-      f = f.return;
-    }
-    throw new Error('no navigation found');
-  }, name);
+  if (name !== 'SettingsStackNavigator') throw new Error(`no drawer control for ${name}`);
+  await byTestId(page, 'header-menu-button').first().click();
+  await byTestId(page, 'drawer-settings').click();
 }
 
 async function switchState(page: Page, testID: string) {

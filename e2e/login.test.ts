@@ -90,8 +90,6 @@ describe('login and navigation', () => {
     expect(await drawerShown()).toBe(false);
     await byTestId(page, 'header-menu-button').first().click();
     await expect.poll(drawerShown).toBe(true);
-    await page.waitForTimeout(400);
-    await screenshot(page, 'manager-drawer');
     await page.mouse.click(380, 400);
     await expect.poll(drawerShown).toBe(false);
     await page.mouse.move(5, 400);
@@ -100,6 +98,12 @@ describe('login and navigation', () => {
     await page.mouse.move(160, 404, { steps: 6 });
     await page.mouse.up();
     await expect.poll(drawerShown).toBe(true);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'manager-drawer');
+    // A row, recognised by its text, closes the drawer and opens its route.
+    await byTestId(page, 'drawer-row-mangerMenu.agentSchedule').click();
+    await byTestId(page, 'placeholder-ManagerAgentScheduleComponent').waitFor();
+    await expect.poll(drawerShown).toBe(false);
   });
 
   it('holding the hidden area for three seconds mails the log; a short tap does not', async () => {
