@@ -1,8 +1,7 @@
 // Session flows against a real store and the real stand-in services.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Middleware, UnknownAction } from 'redux';
-import { startServer, type RunningServer } from '../../../services/server';
-import { setBuildSettingsForTest } from '../../platform/buildSettings/fake';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { UnknownAction } from 'redux';
+import { recordActions, startStandIn, stopStores, tracked, until, type StandIn } from '../../../test/standIn';
 import { secureStorage } from '../../platform/secureStorage';
 import { setReachabilityOverride } from '../../platform/reachability/fake';
 
@@ -11,69 +10,36 @@ const MANAGER = 'demo.manager@managers.example.com';
 const APPLICANT = 'demo.applicant@agents.example.com';
 const PASSWORD = 'Demo!pass1';
 
-let server: RunningServer;
+let standIn: StandIn;
 // Loaded after the module bases point at the stand-in.
 let app: {
   createAppStore: typeof import('../../core/store/createStore').createAppStore;
   actions: typeof import('./actions');
   runtime: typeof import('../../core/constants/runtime');
-  schedule: typeof import('../schedule/actions') | null;
 };
 
-async function control(path: string, body: unknown = {}) {
-  const r = await fetch(`${server.url}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return r.json();
-}
-async function received(): Promise<Array<{ method: string; path: string; body?: unknown; status?: number }>> {
-  const r = await fetch(`${server.url}/__control/requests`);
-  return ((await r.json()) as { requests: Array<{ method: string; path: string; body?: unknown; status?: number }> }).requests;
-}
-const paths = async () => (await received()).map((r) => `${r.method} ${r.path}`);
+const control = (name: string, body?: unknown) => standIn.control(name, body);
+const received = () => standIn.received();
+const paths = () => standIn.paths();
 
 function newStore() {
-  const seen: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
-  const created = app.createAppStore(undefined, [record]);
+  const { seen, middleware } = recordActions();
+  const created = tracked(app.createAppStore(undefined, [middleware]));
   return { ...created, seen, dispatch: created.store.dispatch };
 }
 
-async function until(check: () => boolean | Promise<boolean>, ms = 5000): Promise<void> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 20));
-  }
-  throw new Error('condition not met in time');
-}
-
 beforeAll(async () => {
-  server = await startServer({ port: 0, staticDir: 'dist' });
-  const base = server.url;
-  setBuildSettingsForTest({
-    AUTH_MODULE_URL: `${base}/auth/`,
-    SCHEDULER_MODULE_URL: `${base}/scheduler/`,
-    INVOICE_MODULE_URL: `${base}/invoice/`,
-    NOTIFICATION_MODULE_URL: `${base}/notification/`,
-    OPPORTUNITY_MODULE_URL: `${base}/opportunity/`,
-    API_BASE_URL: `${base}/api/`,
-  });
+  standIn = await startStandIn();
   app = {
     createAppStore: (await import('../../core/store/createStore')).createAppStore,
     actions: await import('./actions'),
     runtime: await import('../../core/constants/runtime'),
-    schedule: null,
   };
 });
 afterAll(async () => {
-  await server.close();
+  await standIn.close();
 });
+afterEach(stopStores);
 beforeEach(async () => {
   await control('reset');
   app.runtime.setIsDeviceRegistered(false);

@@ -1,54 +1,24 @@
 // The notification settings workers against a real store and the stand-in services.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Middleware, UnknownAction } from 'redux';
-import { startServer, type RunningServer } from '../../../../services/server';
-import { setBuildSettingsForTest } from '../../../platform/buildSettings/fake';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { recordActions, startStandIn, stopStores, tracked, until, type StandIn } from '../../../../test/standIn';
 import type { NotificationCategory } from './reducer';
 
 const AGENT = 'demo.agent@agents.example.com';
 const PASSWORD = 'Demo!pass1';
 const UPDATE_PATH = '/auth/user/notification/settings/update/';
 
-let server: RunningServer;
+let standIn: StandIn;
 let app: {
   createAppStore: typeof import('../../../core/store/createStore').createAppStore;
   login: typeof import('../../login/actions');
   actions: typeof import('./actions');
 };
 
-async function control(path: string, body: unknown = {}) {
-  const r = await fetch(`${server.url}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return r.json();
-}
-async function received(): Promise<Array<{ method: string; path: string; body?: unknown }>> {
-  const r = await fetch(`${server.url}/__control/requests`);
-  return ((await r.json()) as { requests: Array<{ method: string; path: string; body?: unknown }> }).requests;
-}
-
-async function until(check: () => boolean | Promise<boolean>, ms = 5000): Promise<void> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 20));
-  }
-  throw new Error('condition not met in time');
-}
+const control = (name: string, body?: unknown) => standIn.control(name, body);
+const received = () => standIn.received();
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, staticDir: 'dist' });
-  const base = server.url;
-  setBuildSettingsForTest({
-    AUTH_MODULE_URL: `${base}/auth/`,
-    SCHEDULER_MODULE_URL: `${base}/scheduler/`,
-    INVOICE_MODULE_URL: `${base}/invoice/`,
-    NOTIFICATION_MODULE_URL: `${base}/notification/`,
-    OPPORTUNITY_MODULE_URL: `${base}/opportunity/`,
-    API_BASE_URL: `${base}/api/`,
-  });
+  standIn = await startStandIn();
   app = {
     createAppStore: (await import('../../../core/store/createStore')).createAppStore,
     login: await import('../../login/actions'),
@@ -56,20 +26,17 @@ beforeAll(async () => {
   };
 });
 afterAll(async () => {
-  await server.close();
+  await standIn.close();
 });
+afterEach(stopStores);
 beforeEach(async () => {
   await control('reset');
 });
 
 /** A signed-in agent whose categories are loaded, with the request log cleared. */
 async function signedIn() {
-  const seen: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
-  const { store } = app.createAppStore(undefined, [record]);
+  const { seen, middleware } = recordActions();
+  const { store } = tracked(app.createAppStore(undefined, [middleware]));
   store.dispatch(app.login.loginAction(AGENT, PASSWORD));
   await until(() => store.getState().notificationSetting.notifyArray.length > 0 && !store.getState().componentsReducer.visible);
   await control('requests/clear');

@@ -1,0 +1,99 @@
+// The stand-in services for unit tests that run a real store against them.
+import type { Middleware, UnknownAction } from 'redux';
+import { startServer, type RunningServer } from '../services/server';
+import { setBuildSettingsForTest } from '../src/platform/buildSettings/fake';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body?: unknown;
+  rawBody?: string;
+  status: number | null;
+}
+
+export interface StandIn {
+  server: RunningServer;
+  url: string;
+  control(name: string, body?: unknown): Promise<unknown>;
+  received(): Promise<LoggedRequest[]>;
+  /** What was received, as "METHOD /path". */
+  paths(): Promise<string[]>;
+  close(): Promise<void>;
+}
+
+/**
+ * Starts the stand-in and points every module base at it. The endpoint table
+ * is computed when its unit loads, so app units that read it must be imported
+ * (dynamically) after this.
+ */
+export async function startStandIn(): Promise<StandIn> {
+  const server = await startServer({ port: 0, staticDir: 'dist' });
+  const url = server.url;
+  setBuildSettingsForTest({
+    AUTH_MODULE_URL: `${url}/auth/`,
+    SCHEDULER_MODULE_URL: `${url}/scheduler/`,
+    INVOICE_MODULE_URL: `${url}/invoice/`,
+    NOTIFICATION_MODULE_URL: `${url}/notification/`,
+    OPPORTUNITY_MODULE_URL: `${url}/opportunity/`,
+    API_BASE_URL: `${url}/api/`,
+  });
+  const received = async () =>
+    ((await (await fetch(`${url}/__control/requests`)).json()) as { requests: LoggedRequest[] }).requests;
+  return {
+    server,
+    url,
+    async control(name, body = {}) {
+      const r = await fetch(`${url}/__control/${name}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      return r.json();
+    },
+    received,
+    paths: async () => (await received()).map((r) => `${r.method} ${r.path}`),
+    close: () => server.close(),
+  };
+}
+
+export async function until(check: () => boolean | Promise<boolean>, what = 'condition', ms = 5000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
+
+/** A middleware that records every action, the workers' included. */
+export function recordActions(): { seen: UnknownAction[]; middleware: Middleware } {
+  const seen: UnknownAction[] = [];
+  const middleware: Middleware = () => (next) => (action) => {
+    seen.push(action as UnknownAction);
+    return next(action);
+  };
+  return { seen, middleware };
+}
+
+interface Persisting {
+  persistor: { pause(): void; flush(): Promise<unknown> };
+}
+const live: Persisting[] = [];
+
+/**
+ * Tracks a store made for one test. Call `stopStores` after each test: a store
+ * left saving would write its tree into the next test's storage, which the
+ * next store would then restore.
+ */
+export function tracked<T extends Persisting>(created: T): T {
+  live.push(created);
+  return created;
+}
+
+export async function stopStores(): Promise<void> {
+  for (const created of live.splice(0)) {
+    created.persistor.pause();
+    await created.persistor.flush();
+  }
+}
