@@ -23,6 +23,7 @@ const rootHas = (name: string): boolean =>
  * signed the user in. A name that never appears opens nothing.
  */
 export function navigateToRootRoute(name: string, params?: object, waitMs = 2000): Promise<void> {
+  if (!navigationRef.isReady()) return Promise.resolve();
   return new Promise((resolve) => {
     const until = Date.now() + waitMs;
     const attempt = () => {
