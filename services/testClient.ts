@@ -1,5 +1,7 @@
 // Calls the stand-in the way the app does, for the module tests.
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { DEFAULT_SETTINGS } from '../config/settings';
+import { startServer, type RunningServer } from './server';
 
 const S = DEFAULT_SETTINGS;
 
@@ -60,4 +62,27 @@ export function client(baseUrl: () => string) {
   }
 
   return { call, control, signIn };
+}
+
+/**
+ * A stand-in of its own for one test file: started before its tests, reset
+ * (with the real clock) before each, closed after them.
+ */
+export function standInForFile() {
+  let server: RunningServer | undefined;
+  const api = client(() => {
+    if (!server) throw new Error('the stand-in is not started');
+    return server.url;
+  });
+  beforeAll(async () => {
+    server = await startServer({ port: 0, staticDir: '/nonexistent', env: {} });
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
+  beforeEach(async () => {
+    await api.control('clock', { now: null });
+    await api.control('reset');
+  });
+  return { ...api, server: () => server as RunningServer };
 }

@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from '../server';
-import { client } from '../testClient';
+import { describe, expect, it } from 'vitest';
+import { standInForFile } from '../testClient';
 import {
   DEMO_AGENT_USERNAME,
   DEMO_APPLICANT_USERNAME,
@@ -10,21 +9,7 @@ import {
 } from '../fixtures/seed';
 import { NOTIFICATION_CATEGORIES } from '../fixtures/notifications';
 
-let server: RunningServer;
-const { call, control, signIn } = client(() => server.url);
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, staticDir: '/nonexistent', env: {} });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  await control('clock', { now: null });
-  await control('reset');
-});
+const { call, control, signIn, server } = standInForFile();
 
 const agent = () => signIn(DEMO_AGENT_USERNAME, DEMO_PASSWORD);
 
@@ -57,7 +42,7 @@ describe('sign-in', () => {
     ['a trailing backslash', 'abcd\\'],
     ['all of them with escape-looking pairs', '"\\n\\"x\\'],
   ])('takes a password with %s exactly as typed', async (_name, password) => {
-    server.state.findUser(DEMO_AGENT_USERNAME)!.password = password;
+    server().state.findUser(DEMO_AGENT_USERNAME)!.password = password;
     // JSON.stringify is how the client builds the body.
     const r = await call('/auth/auth/', { body: JSON.stringify({ username: DEMO_AGENT_USERNAME, password, deviceId: '' }) });
     expect(r.json.success).toBe(true);
@@ -228,11 +213,11 @@ describe('referral link', () => {
     expect(ref).toMatchObject({ referralUrl: expect.stringContaining('CATS-5001'), shareText: expect.any(String), content: expect.any(String) });
     for (const [path, type] of [[ref.qrCode, 'image/png'], [ref.headerImage, 'image/svg+xml']] as const) {
       expect(path.startsWith('/')).toBe(true);
-      const img = await fetch(server.url + path);
+      const img = await fetch(server().url + path);
       expect(img.status).toBe(200);
       expect(img.headers.get('content-type')).toBe(type);
     }
-    const png = Buffer.from(await (await fetch(server.url + ref.qrCode)).arrayBuffer());
+    const png = Buffer.from(await (await fetch(server().url + ref.qrCode)).arrayBuffer());
     expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
   });
 
@@ -256,7 +241,7 @@ describe('local pages', () => {
     ['/pages/store/android', 'KVAR for Android'],
     ['/pages/store/ios', 'KVAR for iOS'],
   ])('%s is titled %s and loads nothing from outside', async (path, title) => {
-    const r = await fetch(server.url + path);
+    const r = await fetch(server().url + path);
     expect(r.status).toBe(200);
     expect(r.headers.get('content-type')).toContain('text/html');
     const html = await r.text();

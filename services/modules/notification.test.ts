@@ -1,23 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from '../server';
-import { client } from '../testClient';
+import { describe, expect, it } from 'vitest';
+import { standInForFile } from '../testClient';
 import { DEMO_AGENT_USERNAME, DEMO_MANAGER_USERNAME, DEMO_PASSWORD } from '../fixtures/seed';
 
-let server: RunningServer;
-const { call, control, signIn } = client(() => server.url);
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, staticDir: '/nonexistent', env: {} });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  await control('clock', { now: null });
-  await control('reset');
-});
+const { call, control, signIn, server } = standInForFile();
 
 async function registrationId(): Promise<string> {
   const r = await call('/notification/get/registrationid/');
@@ -36,7 +21,7 @@ function hub(deviceId: string, token: string) {
 /** Collects the "message" events of one push stream. */
 async function openStream(pushToken: string) {
   const ac = new AbortController();
-  const res = await fetch(`${server.url}/__push/stream?token=${encodeURIComponent(pushToken)}`, { signal: ac.signal });
+  const res = await fetch(`${server().url}/__push/stream?token=${encodeURIComponent(pushToken)}`, { signal: ac.signal });
   const reader = res.body!.getReader();
   const decoder = new TextDecoder();
   let buffer = '';
@@ -152,7 +137,7 @@ describe('push by user', () => {
     [{ username: 42, title: 't', body: 'b' }],
     [{ title: 't', body: 'b' }],
   ])('refuses %j', async (body) => {
-    const r = await fetch(`${server.url}/__control/push`, { method: 'POST', body: JSON.stringify(body) });
+    const r = await fetch(`${server().url}/__control/push`, { method: 'POST', body: JSON.stringify(body) });
     expect(r.status).toBe(400);
   });
 });
