@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { byTestId, screenshot, startE2E, type E2E } from './harness';
+import { byTestId, type E2E, freshStart, screenshot, startE2E } from './harness';
 
 const AGENT = 'demo.agent@agents.example.com';
 const MANAGER = 'demo.manager@managers.example.com';
@@ -56,16 +56,7 @@ describe('account screens', () => {
   afterAll(async () => {
     await e.close();
   });
-  beforeEach(async () => {
-    await e.control('reset');
-    await e.page.goto(e.url);
-    await e.page.evaluate(() => {
-      localStorage.clear();
-      sessionStorage.clear();
-    });
-    await e.page.reload();
-    await byTestId(e.page, 'login-screen').waitFor();
-  });
+  beforeEach(() => freshStart(e));
 
   it('the agent sees five rows and the version footer, without a menu button', async () => {
     const { page } = e;

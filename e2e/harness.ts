@@ -78,3 +78,15 @@ export async function receivedRequests(e: E2E): Promise<Array<{ method: string; 
   const r = await fetch(`${e.url}/__control/requests`);
   return ((await r.json()) as { requests: Array<{ method: string; path: string; body?: unknown }> }).requests;
 }
+
+/** A reset stand-in and an app started afresh on the login screen, its saved state cleared. */
+export async function freshStart(e: E2E): Promise<void> {
+  await e.control('reset');
+  await e.page.goto(e.url);
+  await e.page.evaluate(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+  });
+  await e.page.reload();
+  await byTestId(e.page, 'login-screen').waitFor();
+}

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { byTestId, screenshot, startE2E, type E2E } from './harness';
+import { byTestId, type E2E, freshStart, screenshot, startE2E } from './harness';
 
 const AGENT = 'demo.agent@agents.example.com';
 const MANAGER = 'demo.manager@managers.example.com';
@@ -34,17 +34,7 @@ describe('login and navigation', () => {
   afterAll(async () => {
     await e.close();
   });
-  beforeEach(async () => {
-    await e.control('reset');
-    await e.context.clearCookies();
-    await e.page.goto(e.url);
-    await e.page.evaluate(() => {
-      localStorage.clear();
-      sessionStorage.clear();
-    });
-    await e.page.reload();
-    await byTestId(e.page, 'login-screen').waitFor();
-  });
+  beforeEach(() => freshStart(e));
 
   it('shows both field errors at once, and refuses a user name in none of the domains without a request', async () => {
     const { page } = e;
