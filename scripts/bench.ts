@@ -3,12 +3,17 @@ import { chromium } from 'playwright-core';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
+import { DateTime } from 'luxon';
 import { startServer } from '../services/server';
+import { STATUS_ASK_DELAY_MS } from '../src/screens/schedule/usePickStatusPolling';
 import type { GridBenchResult } from '../src/gridBench/main';
 // @ts-expect-error plain JavaScript helper shared with the test command
 import { findChromium } from './chromium.mjs';
 
 const RUNS = 5;
+const PICK_RUNS = 3;
+// Status asks the stand-in answers "IN_PROGRESS" before a pick ends: its own processing, in asks.
+const PICK_PROGRESS_ASKS = 1;
 // The build to serve; another directory only for trying a build made elsewhere.
 const DIST = process.env.BENCH_DIST ?? 'dist';
 // One frame of a 120 Hz screen.
@@ -53,6 +58,7 @@ async function main() {
     grid = await page.evaluate(() => window.__gridBench ?? null);
     await context.close();
   }
+  const pick = await pickRoundTrips(browser, server.url);
   await browser.close();
   await server.close();
 
@@ -85,6 +91,55 @@ async function main() {
         `(${((grid.selectionMeanMs / FRAME_BUDGET_MS) * 100).toFixed(0)}% of the ${FRAME_BUDGET_MS.toFixed(1)} ms frame of a 120 Hz screen: ${verdict(grid.selectionMeanMs < FRAME_BUDGET_MS)})`,
     );
   }
+  const floor = PICK_PROGRESS_ASKS * STATUS_ASK_DELAY_MS;
+  const pickMs = median(pick);
+  console.log(
+    `pick round trip: ${pickMs.toFixed(0)} ms from SUBMIT to the picked cell drawn (stand-in processing ${floor} ms ` +
+      `+ one ${STATUS_ASK_DELAY_MS} ms status interval = ${floor + STATUS_ASK_DELAY_MS} ms: ` +
+      `${pickMs < floor + STATUS_ASK_DELAY_MS ? 'within target' : 'OVER target'}; median of ${pick.length})`,
+  );
+}
+
+/** Signs the demo agent in, opens My Schedule on next week and times SUBMIT until each picked cell shows picked. */
+async function pickRoundTrips(browser: import('playwright-core').Browser, url: string): Promise<number[]> {
+  const control = (path: string, body: unknown) =>
+    fetch(`${url}/__control/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  await control('reset', {});
+  await control('scheduler/pick', { progressAsks: PICK_PROGRESS_ASKS });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const visible = (id: string) => page.locator(`[data-testid="${id}"]:visible`);
+  await page.goto(url);
+  await visible('login-username').fill('demo.agent@agents.example.com');
+  await visible('login-password').fill('Demo!pass1');
+  await visible('login-button').click();
+  await visible('menu-screen').waitFor();
+  if (await visible('referral-popup-close').count()) await visible('referral-popup-close').click();
+  await visible('menu-row-1').click();
+  await visible('my-schedule-program-bar').click();
+  await visible('program-modal-row-102').click();
+  const monday = DateTime.now().setZone('America/Chicago').startOf('week').plus({ weeks: 1 }).toFormat('yyyy-MM-dd');
+  await visible('my-schedule-next').click();
+  const times: number[] = [];
+  for (let i = 0; i < PICK_RUNS; i += 1) {
+    const id = `slot-cell-${monday}-12${String(i * 15).padStart(2, '0')}`;
+    await page.waitForFunction((cell) => document.querySelector(`[data-testid="${cell}"]`)?.textContent === 'TECH', id);
+    await visible(id).click();
+    const t0 = Date.now();
+    await visible('my-schedule-submit').click();
+    await page.waitForFunction(
+      (cell) => {
+        const el = document.querySelector(`[data-testid="${cell}"]`);
+        return el !== null && getComputedStyle(el).backgroundColor === 'rgb(201, 233, 249)';
+      },
+      id,
+      { polling: 'raf', timeout: 30_000 },
+    );
+    times.push(Date.now() - t0);
+    await visible('custom-alert-ok').click();
+  }
+  await context.close();
+  return times;
 }
 
 main().catch((e) => {

@@ -1,6 +1,7 @@
 // Importing a module file registers its routes.
 import './auth';
 import './scheduler';
+import './availableTime';
 import './invoice';
 import './notification';
 import './opportunity';

@@ -21,10 +21,8 @@ import {
   ManagerNotification,
   ManagerScheduleComponent,
   ModifySchedule,
-  Mps,
   MyFeeds,
   MyFeedsDetail,
-  MySchedule,
   MySummary,
   Notification,
   NotificationTab,
@@ -47,10 +45,10 @@ import {
   Training,
   UserHome,
   createNotification,
-  setAvailableTime,
 } from '../screens/placeholders';
 import { Login } from '../screens/login/Login';
 import { More } from '../screens/more/More';
+import { setAvailableTime } from '../screens/more/SetAvailableTime';
 import { Menu } from '../screens/home/Menu';
 import { Settings } from '../screens/settings/Settings';
 import { LoginSettings } from '../screens/settings/LoginSettings';
@@ -59,6 +57,8 @@ import { Profile } from '../screens/profile/Profile';
 import { About } from '../screens/webpages/About';
 import { Help } from '../screens/webpages/Help';
 import { Terms } from '../screens/webpages/Terms';
+import { Mps } from '../screens/MPS/Mps';
+import { MySchedule } from '../screens/schedule/MySchedule';
 
 export const ABOUT_SCREEN = 'ABOUT_SCREEN';
 export const ACTION_SCREEN = 'ACTION_SCREEN';

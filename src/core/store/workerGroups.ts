@@ -4,6 +4,7 @@ import { notificationSettingSaga } from '../../screens/settings/notificationsett
 import { scheduleSaga } from '../../screens/schedule/saga';
 import { notificationSaga } from '../../screens/notification/saga';
 import { mpsSaga } from '../../screens/MPS/saga';
+import { availableTimeSaga } from '../../screens/more/saga';
 
 // The feature worker groups in start order (sign-in first). A feature adds its
 // group here, in its place, when it lands.
@@ -15,5 +16,7 @@ export const workerGroups: Saga[] = [
   notificationSaga,
   // 7 opportunities
   mpsSaga,
-  // 9 ... 18 feeds
+  // 9 ... 16 metrics
+  availableTimeSaga,
+  // 18 feeds
 ];

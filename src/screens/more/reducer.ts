@@ -1,5 +1,11 @@
 import type { UnknownAction } from 'redux';
 import type { ResponseEnvelope } from '../../core/store/workerStep';
+import {
+  GET_AVAILABLE_TIME_SUCCESS_ACTION,
+  SET_AVAILABLE_TIME_RESET_ACTION,
+  SET_AVAILABLE_TIME_SUCCESS_ACTION,
+} from './actionTypes';
+import type { AvailableTimeAction } from './actions';
 
 /** A range of one day, both ends "HHmm". */
 export interface AvailableRange {
@@ -26,7 +32,21 @@ export const initialState: AvailableTimeState = {
 
 export function availableTimeReducer(
   state: AvailableTimeState = initialState,
-  _action: UnknownAction,
+  incoming: UnknownAction,
 ): AvailableTimeState {
-  return state;
+  const action = incoming as AvailableTimeAction;
+  switch (action.type) {
+    case GET_AVAILABLE_TIME_SUCCESS_ACTION: {
+      const days = action.payload.availableTimeList?.days;
+      return { ...state, availableTimeList: Array.isArray(days) ? days : undefined };
+    }
+    case SET_AVAILABLE_TIME_SUCCESS_ACTION: {
+      const answer = action.payload.availableTimeResponse;
+      return { ...state, isTimeSet: answer.success === true, availableTimeResponse: answer };
+    }
+    case SET_AVAILABLE_TIME_RESET_ACTION:
+      return { ...state, isTimeSet: false };
+    default:
+      return state;
+  }
 }

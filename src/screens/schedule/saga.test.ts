@@ -191,6 +191,16 @@ it('a pick keeps the overlay up until the first status answer, which lands in th
   expect(state().schedule.mpsPickStatusObject).toEqual({});
 });
 
+it.each([
+  ['My Schedule', false, 'pickStatusObject'],
+  ['My Preferred Schedule', true, 'mpsPickStatusObject'],
+] as const)('%s: a refused status ends the pick as an "ERROR" carrying the refusal', async (_name, isMPS, field) => {
+  dispatch(A.getPickScheduleStatus('PR-404404', isMPS));
+  await until(() => state().schedule[field].status === 'ERROR', 'the ended status');
+  expect(state().schedule[field]).toEqual({ status: 'ERROR', requestId: 'PR-404404', message: 'No pick request PR-404404' });
+  expect(state().componentsReducer.visible).toBe(false);
+});
+
 describe('preferred pattern', () => {
   it('gives every record the program id and mirrors it; a refusal empties only the schedule copy', async () => {
     dispatch(A.getMPS(BILLING_SUPPORT, IDENT));

@@ -63,6 +63,8 @@ export function flattenSchedules(data: ScheduleAnswer | undefined): Slot[] {
   return slots;
 }
 
+export const SOMETHING_WRONG = 'Something went wrong. Please try again';
+
 type Of<F extends (...args: never[]) => unknown> = ReturnType<F>;
 
 function* alertText(text: string | undefined): SagaIterator {
@@ -131,7 +133,11 @@ export function* pickStatusWorker(action: Of<typeof getPickScheduleStatus>): Sag
       yield put(isMPS ? mpsPickScheduleStatusSuccessAction(answer.data) : pickScheduleStatusSuccessAction(answer.data));
       yield put(hideLoadingViewIndicatorAction());
     },
-    onFailure: function* () {
+    // A refused status ends the pick as an "ERROR" with the refusal's text, so the screen tells the agent,
+    // clears the request and reloads instead of leaving the next SUBMIT to follow a dead request.
+    onFailure: function* (answer) {
+      const ended: PickStatus = { status: 'ERROR', requestId, message: answer.error || SOMETHING_WRONG };
+      yield put(isMPS ? mpsPickScheduleStatusSuccessAction(ended) : pickScheduleStatusSuccessAction(ended));
       yield put(hideLoadingViewIndicatorAction());
     },
   });

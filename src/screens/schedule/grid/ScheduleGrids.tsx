@@ -17,6 +17,8 @@ export interface ScheduleGridProps {
   gestureSlotAction: GestureCallBack;
   selectSlotAction: SelectCallback;
   onNoProgramSelectedAction: NoProgramCallBack;
+  /** Name cells by date and start time rather than by position. */
+  cellTestKeys?: boolean;
 }
 
 export interface WeekScheduleGridProps extends ScheduleGridProps {
@@ -96,6 +98,7 @@ export function WeekScheduleGrid(props: WeekScheduleGridProps) {
                 col={col}
                 onPress={onPress}
                 onLongPress={onLongPress}
+                testKey={props.cellTestKeys ? `${column.date}-${row.startTimeInCDT}` : undefined}
               />
             ))}
           </View>
@@ -126,6 +129,7 @@ export function DayScheduleGrid(props: ScheduleGridProps) {
             col={filled ? index : 0}
             onPress={onPress}
             onLongPress={onLongPress}
+            testKey={props.cellTestKeys ? `${date}-${row.startTimeInCDT}` : undefined}
           />
         );
       })}

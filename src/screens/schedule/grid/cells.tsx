@@ -74,6 +74,8 @@ export interface SlotCellProps extends CellFields {
   col: number;
   onPress: (row: number, col: number) => void;
   onLongPress: (row: number, col: number) => void;
+  /** Names the cell by what it shows ("YYYY-MM-DD-HHmm") instead of its position. */
+  testKey?: string;
 }
 
 function ManagerContent({ look, isWeekView }: { look: CellLook; isWeekView: boolean }) {
@@ -105,7 +107,7 @@ export const SlotCell = memo(function SlotCell(props: SlotCellProps) {
   const styles = kind === 'agentManager' ? ManagerAgentCellStyles : SlotGridStyles;
   return (
     <Pressable
-      testID={`slot-cell-${col}-${row}`}
+      testID={props.testKey ? `slot-cell-${props.testKey}` : `slot-cell-${col}-${row}`}
       style={[isWeekView ? styles.weekCell : styles.dayCell, boxStyle(look)]}
       onPress={() => onPress(row, col)}
       onLongPress={() => onLongPress(row, col)}

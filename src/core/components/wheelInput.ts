@@ -1,0 +1,3 @@
+import type { UseWheelInput } from './wheelInputContract';
+
+export const useWheelInput: UseWheelInput = () => {};

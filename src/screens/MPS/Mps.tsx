@@ -1,0 +1,185 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useNavigation } from '@react-navigation/native';
+import type { AppState } from '../../core/store/appReducer';
+import { BaseView } from '../BaseView/BaseView';
+import { ConnectedCustomAlertModal } from '../../common/AlertView/ConnectedCustomAlertModal';
+import { showAlertAction } from '../../common/AlertView/actions';
+import { HeaderButtonComponent } from '../../core/components/HeaderButtonComponent';
+import { MyScheduleAssets, NavigationAssets } from '../../Assets';
+import { colors, font } from '../../core/theme';
+import { navigate } from '../../navigation/NavigationService';
+import {
+  clearMPSPickRequestIDAction,
+  clearMPSPickStatusAction,
+  getMPS,
+  getPickScheduleStatus,
+  getPrograms,
+  mpsPickScheduleAction,
+  scheduleFilterApplied,
+  scheduleInitiatedAction,
+} from '../schedule/actions';
+import { todayInAppZone } from '../schedule/grid/columns';
+import type { LineOfBusiness, MpsDayPattern } from '../schedule/reducer';
+import { usePickStatusPolling } from '../schedule/usePickStatusPolling';
+import { MpsWeekGrid } from './MpsWeekGrid';
+import { buildPickRequest, firstInterval, monthText, moveDate, sundayWeekOf, type MpsTimeRow } from './mpsPattern';
+
+export const MPS_SCREEN = 'MPS_SCREEN';
+// Named here rather than imported: the registry imports this unit.
+const MY_SCHEDULE_SCREEN = 'MY_SCHEDULE_SCREEN';
+
+/** Lets the store take the program before the pattern ask reads it. */
+const PATTERN_LOAD_DELAY_MS = 20;
+
+const NO_PATTERN: MpsDayPattern[] = [];
+
+export function Mps() {
+  const dispatch = useDispatch();
+  const store = useStore<AppState>();
+  const navigation = useNavigation();
+  const schedule = useSelector((s: AppState) => s.schedule);
+  const visible = useSelector((s: AppState) => s.componentsReducer.visible);
+
+  const [selectedDate, setSelectedDate] = useState(todayInAppZone);
+  const [showModal, setShowModal] = useState(false);
+  const [pickStatusMessage, setPickStatusMessage] = useState('');
+
+  const lastSlot = useRef<string | undefined>(undefined);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const later = useCallback((fn: () => void, ms: number) => {
+    const t = setTimeout(() => {
+      timers.current.delete(t);
+      fn();
+    }, ms);
+    timers.current.add(t);
+  }, []);
+
+  const userInfo = () => store.getState().login.userInfo;
+
+  const loadPattern = useCallback(() => {
+    later(() => {
+      const ids = store.getState().schedule.selectedProgramIds;
+      const id = ids[0];
+      if (id === undefined) return;
+      dispatch(getMPS(id, String(store.getState().login.userInfo.agentIdentNum ?? '')));
+    }, PATTERN_LOAD_DELAY_MS);
+  }, [dispatch, later, store]);
+
+  const onRefresh = useCallback(() => {
+    dispatch(getPrograms(store.getState().login.userInfo.agentId ?? ''));
+    if (store.getState().schedule.selectedProgramIds.length > 0) loadPattern();
+  }, [dispatch, loadPattern, store]);
+
+  useEffect(() => {
+    dispatch(scheduleInitiatedAction());
+    dispatch(getPrograms(store.getState().login.userInfo.agentId ?? ''));
+    const pending = timers.current;
+    return () => {
+      // A pattern load still waiting dies with the screen.
+      for (const t of pending) clearTimeout(t);
+      pending.clear();
+    };
+  }, [dispatch, store]);
+
+  const month = monthText(selectedDate);
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: `Preferred Schedule - ${month}`,
+      headerLeft: () => <HeaderButtonComponent image={MyScheduleAssets.REFRESH_ICON} isLeft testID="mps-refresh" onClick={onRefresh} />,
+      headerRight: () => <HeaderButtonComponent image={NavigationAssets.NAV_NOTIFICATION} isNotification testID="mps-bell" />,
+    });
+  }, [navigation, month, onRefresh]);
+
+  // Shared with My Schedule: each ask and the end are keyed to the answer they act on.
+  const { arm } = usePickStatusPolling({
+    status: schedule.mpsPickStatusObject,
+    isPicked: schedule.isMPSPicked,
+    pickResponse: schedule.mpsPickedStatusResponse,
+    ask: (requestId) => dispatch(getPickScheduleStatus(requestId, true)),
+    onEnd: (status) => {
+      setShowModal(true);
+      setPickStatusMessage(status.message ?? '');
+      dispatch(clearMPSPickStatusAction());
+      dispatch(clearMPSPickRequestIDAction());
+      onRefresh();
+    },
+  });
+
+  const setProgramFunc = (program: LineOfBusiness) => {
+    const week = sundayWeekOf(selectedDate);
+    dispatch(scheduleFilterApplied([program.id], week.startDate, week.endDate));
+    loadPattern();
+  };
+
+  const onSwipe = (isNext: boolean) => {
+    if (store.getState().componentsReducer.visible) return;
+    setSelectedDate((d) => moveDate(d, isNext ? 1 : -1));
+  };
+
+  const pickScheduleOnClick = (rows: MpsTimeRow[]) => {
+    arm(store.getState().schedule.mpsPickedStatusResponse);
+    const request = buildPickRequest(rows, userInfo().agentId ?? '');
+    lastSlot.current = firstInterval(request);
+    dispatch(mpsPickScheduleAction(request, true));
+  };
+
+  const myScheduleAction = (startDate: string, endDate: string) => {
+    setShowModal(false);
+    const params: Record<string, unknown> = {
+      isMPS: true,
+      startDate,
+      endDate,
+      // The program's id, not this screen: My Schedule may read it as the program.
+      programId: store.getState().schedule.selectedProgramIds[0],
+    };
+    if (lastSlot.current !== undefined) params.slot = lastSlot.current;
+    navigate(MY_SCHEDULE_SCREEN, params);
+  };
+
+  return (
+    <BaseView>
+      <View style={styles.screen} testID="mps-screen">
+        <MpsWeekGrid
+          scheduleData={schedule}
+          mpsSlots={visible ? NO_PATTERN : schedule.mpsSlots}
+          selectedDate={selectedDate}
+          loading={visible}
+          showModal={showModal}
+          pickStatusMessage={pickStatusMessage}
+          setProgramFunc={setProgramFunc}
+          onSwipe={onSwipe}
+          pickScheduleOnClick={pickScheduleOnClick}
+          dismissMPSModal={() => setShowModal(false)}
+          navigatorAction={myScheduleAction}
+          noSelectedProgramAction={() => dispatch(showAlertAction('Please select a program', ''))}
+        />
+        <ConnectedCustomAlertModal showCloseButton />
+      </View>
+    </BaseView>
+  );
+}
+
+/** A titled modal card; kept with the screen, though no view draws it now. */
+export const titledModalStyles = StyleSheet.create({
+  card: { backgroundColor: colors.WHITE, width: '85%', borderRadius: 10 },
+  header: {
+    height: 50,
+    backgroundColor: colors.PRIMARY_COLOR,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: { color: colors.WHITE, fontSize: 17, fontWeight: '500', marginLeft: 20, fontFamily: font.fontName.LatoMedium },
+  icon: { marginRight: 20 },
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+});
+
+export default Mps;
