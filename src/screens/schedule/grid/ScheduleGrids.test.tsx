@@ -10,16 +10,16 @@ import type { ScheduleGridProps } from './ScheduleGrids';
 import type { CellEntry } from './types';
 import { fillOf, frameLinesOf, longPress, rgb, textsOf } from './testUtils';
 
-// Counts each cell's renders: a cell that React skips never renders its Pressable.
+// Counts each cell's renders: a cell that React skips never renders its touch area.
 const renders = vi.hoisted(() => new Map<string, number>());
-vi.mock('react-native', async (importOriginal) => {
-  const rn = await importOriginal<typeof import('react-native')>();
+vi.mock('./CellPressable', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./CellPressable')>();
   const { createElement } = await import('react');
-  function CountedPressable(props: ComponentProps<typeof rn.Pressable>) {
+  function CountedCellPressable(props: ComponentProps<typeof real.CellPressable>) {
     if (props.testID) renders.set(props.testID, (renders.get(props.testID) ?? 0) + 1);
-    return createElement(rn.Pressable, props);
+    return createElement(real.CellPressable, props);
   }
-  return { ...rn, Pressable: CountedPressable };
+  return { ...real, CellPressable: CountedCellPressable };
 });
 
 const program = { id: 7, name: 'Billing Support' };
@@ -101,7 +101,10 @@ describe('WeekScheduleGrid', () => {
     ['another week frames nothing', '2026-03-18', [0, 0, 0, 0, 0, 0, 0]],
   ])('%s', (_name, date, lines) => {
     render(<WeekScheduleGrid {...gridProps([], date)} />);
-    expect([0, 1, 2, 3, 4, 5, 6].map((c) => frameLinesOf(cell(c, 10)))).toEqual(lines);
+    // The frame runs along the whole column of today.
+    const columnOf = (c: number) => cell(c, 10).parentElement as HTMLElement;
+    expect([0, 1, 2, 3, 4, 5, 6].map((c) => frameLinesOf(columnOf(c)))).toEqual(lines);
+    expect([0, 1, 2, 3, 4, 5, 6].map((c) => frameLinesOf(cell(c, 10)))).toEqual([0, 0, 0, 0, 0, 0, 0]);
   });
 
   it.each([

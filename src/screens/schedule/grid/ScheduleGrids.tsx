@@ -4,7 +4,7 @@ import { getColumns, todayInAppZone } from './columns';
 import type { TimeRow, WeekColumn } from './columns';
 import { cellFields } from './cellLook';
 import { longPressCell, SlotCell, tapCell } from './cells';
-import { DayGridStyles, WeekGridStyles } from './SlotGridStyles';
+import { DayGridStyles, SlotGridStyles, WeekGridStyles } from './SlotGridStyles';
 import type { CellEntry, CellKind, GestureCallBack, NoProgramCallBack, SelectCallback } from './types';
 
 export interface ScheduleGridProps {
@@ -26,6 +26,7 @@ export interface WeekScheduleGridProps extends ScheduleGridProps {
 }
 
 const NO_ENTRY: readonly CellEntry[] = [];
+const TODAY_COLUMN_LINE = { height: '100%' } as const;
 
 export function cellKindOf(isManager?: boolean, isAgentManager?: boolean): CellKind {
   if (isAgentManager) return 'agentManager';
@@ -85,15 +86,17 @@ export function WeekScheduleGrid(props: WeekScheduleGridProps) {
     <View style={WeekGridStyles.container}>
       {columns.map((column, col) => {
         const isToday = column.date === today;
+        // Today's frame is drawn once along the column rather than inside each
+        // of its 96 cells: the same two lines, 190 fewer views to paint.
         return (
-          <View key={col}>
+          <View key={col} testID={isToday ? 'week-today-column' : undefined}>
             {times.map((row, r) => (
               <SlotCell
                 key={r}
                 {...cellFields(kind, timeDataAt(row, column.index)[0])}
                 kind={kind}
                 isWeekView
-                isToday={isToday}
+                isToday={false}
                 row={r}
                 col={col}
                 onPress={onPress}
@@ -101,6 +104,12 @@ export function WeekScheduleGrid(props: WeekScheduleGridProps) {
                 testKey={props.cellTestKeys ? `${column.date}-${row.startTimeInCDT}` : undefined}
               />
             ))}
+            {isToday ? (
+              <>
+                <View style={[SlotGridStyles.todayLineLeft, TODAY_COLUMN_LINE]} />
+                <View style={[SlotGridStyles.todayLineRight, TODAY_COLUMN_LINE]} />
+              </>
+            ) : null}
           </View>
         );
       })}

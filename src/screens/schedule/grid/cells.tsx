@@ -4,6 +4,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { colors } from '../../../core/theme';
 import { objectIsEmpty } from '../../../core/utils';
 import { cellFields, cellLook } from './cellLook';
+import { CellPressable } from './CellPressable';
 import type { CellFields, CellLook } from './cellLook';
 import { ManagerAgentCellStyles, SlotGridStyles } from './SlotGridStyles';
 import type { CellEntry, CellKind, GestureCallBack, NoProgramCallBack, SelectCallback } from './types';
@@ -106,7 +107,7 @@ export const SlotCell = memo(function SlotCell(props: SlotCellProps) {
   const look = cellLook(kind, props, isWeekView);
   const styles = kind === 'agentManager' ? ManagerAgentCellStyles : SlotGridStyles;
   return (
-    <Pressable
+    <CellPressable
       testID={props.testKey ? `slot-cell-${props.testKey}` : `slot-cell-${col}-${row}`}
       style={[isWeekView ? styles.weekCell : styles.dayCell, boxStyle(look)]}
       onPress={() => onPress(row, col)}
@@ -123,7 +124,7 @@ export const SlotCell = memo(function SlotCell(props: SlotCellProps) {
           <View style={styles.todayLineRight} />
         </>
       ) : null}
-    </Pressable>
+    </CellPressable>
   );
 });
 

@@ -1,0 +1,11 @@
+import { Pressable } from 'react-native';
+import type { CellPressableProps } from './cellPressableProps';
+
+/** A grid cell's touch area: a tap, or a long press that starts a drag. */
+export function CellPressable({ testID, style, onPress, onLongPress, children }: CellPressableProps) {
+  return (
+    <Pressable testID={testID} style={style} onPress={onPress} onLongPress={onLongPress}>
+      {children}
+    </Pressable>
+  );
+}
