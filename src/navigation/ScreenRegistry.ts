@@ -1,5 +1,6 @@
 // Every screen of the app and its route name. Values are matched exactly:
-// four end in one blank, and three screens share the value "Home".
+// four end in one blank, and three screens share the value "Home". A screen
+// that has landed exports its route name beside it; the others are placeholders.
 import {
   Action,
   AgentListComponent,
@@ -8,6 +9,7 @@ import {
   ApplicantHome,
   ApproveDeny,
   CalendarFilter,
+  createNotification,
   DaySchedule,
   EditLimit,
   EditScheduleInQueue,
@@ -16,7 +18,6 @@ import {
   InvoiceDetail,
   Journey,
   ManagerAgentScheduleComponent,
-  ManagerDrawerHome,
   ManagerHome,
   ManagerNotification,
   ManagerScheduleComponent,
@@ -36,31 +37,30 @@ import {
   Schedule,
   ScheduleDetail,
   ScheduleFilter,
-  ScheduleSlot,
   SchedulesInQueue,
+  ScheduleSlot,
   Support,
   SupportDetail,
   SupportFilter,
   TimeFilter,
   Training,
   UserHome,
-  createNotification,
 } from '../screens/placeholders';
-import { Login } from '../screens/login/Login';
-import { More } from '../screens/more/More';
-import { setAvailableTime } from '../screens/more/SetAvailableTime';
-import { Menu } from '../screens/home/Menu';
-import { Settings } from '../screens/settings/Settings';
-import { LoginSettings } from '../screens/settings/LoginSettings';
-import { NotificationSetting } from '../screens/settings/notificationsettings/NotificationSetting';
-import { Profile } from '../screens/profile/Profile';
-import { About } from '../screens/webpages/About';
-import { Help } from '../screens/webpages/Help';
-import { Terms } from '../screens/webpages/Terms';
-import { Mps } from '../screens/MPS/Mps';
-import { MySchedule } from '../screens/schedule/MySchedule';
+import { Login, LOGIN_SCREEN } from '../screens/login/Login';
+import { More, MORE_SCREEN } from '../screens/more/More';
+import { setAvailableTime, SETAVAILABLESCREEN } from '../screens/more/SetAvailableTime';
+import { Menu, MENU_SCREEN } from '../screens/home/Menu';
+import { Settings, SETTINGS_SCREEN } from '../screens/settings/Settings';
+import { LoginSettings, LOGIN_SETTINGS_SCREEN } from '../screens/settings/LoginSettings';
+import { NotificationSetting, NOTIFICATION_SETTING_SCREEN } from '../screens/settings/notificationsettings/NotificationSetting';
+import { Profile, PROFILE_SCREEN } from '../screens/profile/Profile';
+import { About, ABOUT_SCREEN } from '../screens/webpages/About';
+import { Help, HELP_SCREEN } from '../screens/webpages/Help';
+import { Terms, TERMS_SCREEN } from '../screens/webpages/Terms';
+import { Mps, MPS_SCREEN } from '../screens/MPS/Mps';
+import { MySchedule, MY_SCHEDULE_SCREEN } from '../screens/schedule/MySchedule';
+import { ManagerDrawerHome, MANAGER_DRAWER_SCREEN } from './ManagerDrawerHome';
 
-export const ABOUT_SCREEN = 'ABOUT_SCREEN';
 export const ACTION_SCREEN = 'ACTION_SCREEN';
 export const AGENT_LIST_SCREEN = 'AGENT_LIST_SCREEN';
 export const AGENT_SCREEN = 'AGENT_SCREEN';
@@ -70,35 +70,25 @@ export const CALENDAR_FILTER_SCREEN = 'CALENDAR_SCREEN';
 export const CREATE_NOTIFICATION_SCREEN = 'CREATE_NOTIFICATION_SCREEN';
 export const EDIT_LIMIT_SCREEN = 'EDIT_LIMIT_SCREEN';
 export const EDIT_SCHEDULE_IN_QUEUE_SCREEN = 'EDIT_SCHEDULE_IN_QUEUE_SCREEN';
-export const HELP_SCREEN = 'HELP_SCREEN';
 export const HOWTOAPPLY = 'HOW_TO_APPLY_SCREEN';
 export const INVOICE_DETAIL_SCREEN = 'INVOICE_DETAIL_SCREEN ';
 export const INVOICE_SCREEN = 'INVOICE_SCREEN ';
 export const JOURNEY_SCREEN = 'JOURNEY_SCREEN';
-export const LOGIN_SCREEN = 'LOGIN_SCREEN';
-export const LOGIN_SETTINGS_SCREEN = 'LOGIN_SETTINGS_SCREEN';
 export const MANAGER_AGENT_SCHEDULE_SCREEN = 'MANAGER_AGENT_SCHEDULE_SCREEN';
-export const MANAGER_DRAWER_SCREEN = 'MANAGER_DRAWER_SCREEN';
 export const MANAGER_HOME_SCREEN = 'Home';
 export const MANAGER_NOTIFICATION_SCREEN = 'MANAGER_NOTIFICATION_SCREEN';
 export const MANAGER_SCHEDULE_SCREEN = 'MANAGER_SCHEDULE_SCREEN';
-export const MENU_SCREEN = 'MENU_SCREEN';
 export const MODIFY_SCHEDULE_SCREEN = 'MODIFY_SCHEDULE_SCREEN';
-export const MORE_SCREEN = 'MORE_SCREEN ';
-export const MPS_SCREEN = 'MPS_SCREEN';
 export const MYMETRICS = 'MY_METRICS';
 export const MY_FEEDS_DETAIL = 'MY_FEEDS_DETAIL_SCREEN';
 export const MY_FEEDS_SCREEN = 'MY_FEEDS_SCREEN';
-export const MY_SCHEDULE_SCREEN = 'MY_SCHEDULE_SCREEN';
 export const MY_SUMMARY_SCREEN = 'MY_SUMMARY_SCREEN';
 export const NOTIFICATION_SCREEN = 'NOTIFICATION_SCREEN';
-export const NOTIFICATION_SETTING_SCREEN = 'NOTIFICATION_SETTING_SCREEN';
 export const NOTIFICATION_TAB_SCREEN = 'NOTIFICATION_TAB_SCREEN';
 export const ONBOARD_SCREEN = 'Onboard';
 export const OPPORTUNITY_DETAIL_SCREEN = 'OPPORTUNITY_DETAIL_SCREEN';
 export const OPPORTUNITY_SCREEN = 'OPPORTUNITY_SCREEN';
 export const PREFERRED_LOB_LIST_SCREEN = 'PREFERRED_LOB_LIST_SCREEN';
-export const PROFILE_SCREEN = 'PROFILE_SCREEN';
 export const PROGRAM_FILTER_SCREEN = 'PROGRAM_FILTER_SCREEN';
 export const PROGRAM_LIST_SCREEN = 'PROGRAM_LIST_SCREEN';
 export const REFERANDEARN = 'REFERRAL_SCREEN';
@@ -108,18 +98,16 @@ export const SCHEDULE_DETAIL_SCREEN = 'SCHEDULE_DETAIL_SCREEN';
 export const SCHEDULE_FILTER_SCREEN = 'SCHEDULE_FILTER_SCREEN';
 export const SCHEDULE_SCREEN = 'SCHEDULE_SCREEN';
 export const SCHEDULE_SLOT_SCREEN = 'SCHEDULE_SLOT_SCREEN';
-export const SETAVAILABLESCREEN = 'SET_AVAILABLE_SCREEN';
-export const SETTINGS_SCREEN = 'SETTINGS_SCREEN ';
 export const SUPPORT_DETAIL_SCREEN = 'SUPPORT_DETAIL_SCREEN';
 export const SUPPORT_FILTER_SCREEN = 'SUPPORT_FILTER_SCREEN';
 export const SUPPORT_SCREEN = 'SUPPORT_SCREEN';
-export const TERMS_SCREEN = 'TERM_SCREEN';
 export const TIME_FILTER_SCREEN = 'TIME_FILTER_SCREEN';
 export const TRAINING_SCREEN = 'TRAINING_SCREEN';
 export const USER_HOME_SCREEN = 'Home';
 
 export {
   About,
+  ABOUT_SCREEN,
   Action,
   AgentListComponent,
   AgentMetrics,
@@ -127,30 +115,40 @@ export {
   ApplicantHome,
   ApproveDeny,
   CalendarFilter,
+  createNotification,
   DaySchedule,
   EditLimit,
   EditScheduleInQueue,
   Help,
+  HELP_SCREEN,
   HowtoApply,
   Invoice,
   InvoiceDetail,
   Journey,
   Login,
+  LOGIN_SCREEN,
+  LOGIN_SETTINGS_SCREEN,
   LoginSettings,
+  MANAGER_DRAWER_SCREEN,
   ManagerAgentScheduleComponent,
   ManagerDrawerHome,
   ManagerHome,
   ManagerNotification,
   ManagerScheduleComponent,
   Menu,
+  MENU_SCREEN,
   ModifySchedule,
   More,
+  MORE_SCREEN,
   Mps,
+  MPS_SCREEN,
+  MY_SCHEDULE_SCREEN,
   MyFeeds,
   MyFeedsDetail,
   MySchedule,
   MySummary,
   Notification,
+  NOTIFICATION_SETTING_SCREEN,
   NotificationSetting,
   NotificationTab,
   Onboard,
@@ -158,24 +156,27 @@ export {
   OpportunityDetail,
   PreferredLOBListComponent,
   Profile,
+  PROFILE_SCREEN,
   ProgramFilter,
   ProgramListComponent,
   ReferandEarn,
   Schedule,
   ScheduleDetail,
   ScheduleFilter,
-  ScheduleSlot,
   SchedulesInQueue,
+  ScheduleSlot,
+  SETAVAILABLESCREEN,
+  setAvailableTime,
   Settings,
+  SETTINGS_SCREEN,
   Support,
   SupportDetail,
   SupportFilter,
   Terms,
+  TERMS_SCREEN,
   TimeFilter,
   Training,
   UserHome,
-  createNotification,
-  setAvailableTime,
 };
 
 /** The 57 pairs, in the registry's order: constant name, route value, screen. */

@@ -17,7 +17,6 @@ export const InvoiceDetail = placeholderScreen('InvoiceDetail');
 export const Invoice = placeholderScreen('Invoice');
 export const Journey = placeholderScreen('Journey');
 export const ManagerAgentScheduleComponent = managerPlaceholderScreen('ManagerAgentScheduleComponent', 'Agent Schedule');
-export const ManagerDrawerHome = placeholderScreen('ManagerDrawerHome');
 export const ManagerHome = placeholderScreen('ManagerHome');
 export const ManagerNotification = managerPlaceholderScreen('ManagerNotification', 'Notifications');
 export const ManagerScheduleComponent = managerPlaceholderScreen('ManagerScheduleComponent', 'View Schedule');
