@@ -8,7 +8,7 @@ import { ConnectedCustomAlertModal } from '../../common/AlertView/ConnectedCusto
 import { showAlertAction } from '../../common/AlertView/actions';
 import { HeaderButtonComponent } from '../../core/components/HeaderButtonComponent';
 import { MyScheduleAssets, NavigationAssets } from '../../Assets';
-import { colors, font } from '../../core/theme';
+import { colors } from '../../core/theme';
 import { navigate } from '../../navigation/NavigationService';
 import {
   clearMPSPickRequestIDAction,
@@ -161,22 +161,6 @@ export function Mps() {
     </BaseView>
   );
 }
-
-/** A titled modal card; kept with the screen, though no view draws it now. */
-export const titledModalStyles = StyleSheet.create({
-  card: { backgroundColor: colors.WHITE, width: '85%', borderRadius: 10 },
-  header: {
-    height: 50,
-    backgroundColor: colors.PRIMARY_COLOR,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  title: { color: colors.WHITE, fontSize: 17, fontWeight: '500', marginLeft: 20, fontFamily: font.fontName.LatoMedium },
-  icon: { marginRight: 20 },
-});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
