@@ -1,8 +1,9 @@
 // Everything that is logged passes here: passwords, access and refresh tokens
-// and push tokens are replaced by a fixed mask, whatever the status.
+// push tokens and the device registration id are replaced by a fixed mask,
+// whatever the status.
 export const MASK = '***';
 
-const SECRET_KEY = /^(password|pass|pwd|accesstoken|access_token|refreshtoken|refresh_token|token|devicetoken|device_token|pushtoken|push_token|firebasetoken|fcmtoken|registrationtoken)$/i;
+const SECRET_KEY = /^(password|pass|pwd|deviceid|azureregid|accesstoken|access_token|refreshtoken|refresh_token|token|devicetoken|device_token|pushtoken|push_token|firebasetoken|fcmtoken|registrationtoken)$/i;
 
 export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key);

@@ -4,6 +4,7 @@ import type { UnknownAction } from 'redux';
 import { recordActions, startStandIn, stopStores, tracked, until, type StandIn } from '../../../test/standIn';
 import { secureStorage } from '../../platform/secureStorage';
 import { setReachabilityOverride } from '../../platform/reachability/fake';
+import { fileSystem } from '../../platform/fileSystem';
 
 const AGENT = 'demo.agent@agents.example.com';
 const MANAGER = 'demo.manager@managers.example.com';
@@ -74,6 +75,14 @@ describe('sign-in', () => {
     expect(st.login.isLoggedIn).toBe(true);
     expect(await secureStorage.getItem('USER_NAME')).toBe(AGENT);
     expect(await secureStorage.getItem('ACCESS_TOKEN')).toBeTruthy();
+    // Neither the registration id nor a token reaches the log.
+    const { flushLog, getLogPath } = await import('../../core/log');
+    await flushLog();
+    const log = await fileSystem.readFile(getLogPath());
+    for (const secret of [await secureStorage.getItem('AZURE_DEVICE_ID'), await secureStorage.getItem('ACCESS_TOKEN'), PASSWORD]) {
+      expect(log).not.toContain(secret!);
+    }
+    expect(log).toContain('Device ID : \nIS_DEVICE_ID_REGISTERED : false');
     const types = s.seen.map((a) => a.type);
     const hide = types.lastIndexOf('kvar/screen/common/components/LoadingIndicatorView/HIDE_LOADING_INDICATOR_VIEW');
     expect(types.indexOf('src/screens/settings/notificationsettings/GET_NOTIFICATION_CATEGORY')).toBeLessThan(hide);

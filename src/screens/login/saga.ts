@@ -43,6 +43,7 @@ import {
 import { IS_DEVICE_ID_REGISTERED } from '../../core/constants/runtime';
 import { USER_ROLES } from '../../core/constants';
 import { writeLogFile } from '../../core/log';
+import { MASK } from '../../core/log/redact';
 import { strings } from '../../core/strings';
 import { navigate, navigateToRootRoute, navigationRef } from '../../navigation/NavigationService';
 import { push } from '../../platform/push';
@@ -91,8 +92,8 @@ export function* signIn(action: { payload: { username: string; password: string 
     const { username, password } = action.payload;
     const deviceId: string | undefined = yield call(getSecureData, AZURE_DEVICE_ID);
     yield put(showLoadingViewIndicatorAction());
-    // The log holds the registration id and the flag, never a token or the password.
-    writeLogFile(`Device ID : ${deviceId ?? ''}\nIS_DEVICE_ID_REGISTERED : ${String(IS_DEVICE_ID_REGISTERED)}\n`);
+    // The entry says whether a registration id is held, never the id itself.
+    writeLogFile(`Device ID : ${deviceId ? MASK : ''}\nIS_DEVICE_ID_REGISTERED : ${String(IS_DEVICE_ID_REGISTERED)}\n`);
     if (!(IS_DEVICE_ID_REGISTERED && deviceId)) yield call(registerDevice);
 
     const answer: Envelope<{ accessToken?: string; refreshToken?: string }> = yield call(loginAPI, username, password);
