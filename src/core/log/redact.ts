@@ -1,4 +1,4 @@
-// Everything that is logged passes here: passwords, access and refresh tokens
+// Everything that is logged passes here: passwords, access and refresh tokens,
 // push tokens and the device registration id are replaced by a fixed mask,
 // whatever the status.
 export const MASK = '***';
