@@ -55,6 +55,14 @@ function iconSvg(name: string, color: string, size: number, x = 0, y = 0): strin
 const gradient = (id: string, from: string, to: string, x2 = 1, y2 = 1): string =>
   `<defs><linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`;
 
+// A chevron that fills its whole box: row arrows are drawn only 6 wide, where
+// a padded icon would shrink to a dot.
+const rowArrow = (color: string): DrawSpec => ({
+  width: 12,
+  height: 20,
+  draw: () => `<path d="M2.5 2.5 L9.5 10 L2.5 17.5" fill="none" stroke="${color}" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/>`,
+});
+
 const background = (from: string, to: string, width: number, height: number): DrawSpec => ({
   width,
   height,
@@ -134,7 +142,7 @@ export const ASSET_SPECS: Record<string, Spec> = {
   'Menu/my_invoice.png': i('file-document-outline', C.primary),
   'Menu/my_opportunities.png': i('briefcase-outline', C.primary),
   'Menu/My_Metrics.png': i('chart-box-outline', C.primary),
-  'Menu/right_arrow.png': i('chevron-right', C.grey),
+  'Menu/right_arrow.png': rowArrow(C.grey),
   'Menu/feeds.png': i('newspaper-variant-outline', C.primary),
 
   'Tabbar/home_active.png': i('home', C.primary),
@@ -167,7 +175,7 @@ export const ASSET_SPECS: Record<string, Spec> = {
   'Settings/notification_settings.png': i('bell-cog-outline', C.primary),
   'Settings/settings.png': i('cog-outline', C.primary),
   'Settings/terms_and_condition.png': i('file-document-check-outline', C.primary),
-  'Settings/setarrow.png': i('chevron-right', C.grey),
+  'Settings/setarrow.png': rowArrow(C.grey),
   'Settings/ic_chng_lob.png': i('swap-horizontal-circle-outline', C.primary),
   'Settings/select.png': h('checkbox-marked-outline'),
   'Settings/selectAll.png': h('checkbox-multiple-marked-outline'),
