@@ -1,8 +1,9 @@
-import { View } from 'react-native';
 import type { CellPressableProps } from './cellPressableProps';
+import { viewHostProps } from './webHost';
 
-// The week grid draws 672 of these; on the web a full Pressable each costs the
-// grid its paint budget. One press runs at a time, so its state lives here:
+// The week grid draws 672 of these; on the web a full Pressable, or even a
+// View with its hooks, costs the grid its paint budget, so this draws the
+// element a View would. One press runs at a time, so its state lives here:
 // a tap is the click, a long press the pointer held still for 500 ms (the click
 // that ends a long press on the same cell is not a tap).
 const LONG_PRESS_MS = 500;
@@ -54,8 +55,8 @@ export function CellPressable({ testID, style, onPress, onLongPress, children }:
     },
   };
   return (
-    <View testID={testID} style={style} {...(handlers as object)}>
+    <div data-testid={testID} {...viewHostProps(style)} {...(handlers as object)}>
       {children}
-    </View>
+    </div>
   );
 }

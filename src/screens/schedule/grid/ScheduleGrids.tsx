@@ -33,11 +33,14 @@ export function cellKindOf(isManager?: boolean, isAgentManager?: boolean): CellK
   return isManager ? 'manager' : 'agent';
 }
 
+/** The row's entry at `index`, when the row is filled. */
+function entryAt(row: TimeRow<CellEntry> | undefined, index: number): CellEntry | undefined {
+  return row?.schedules?.[index];
+}
+
 /** The cell's `timeData`: the row's entry at `index` when the row is filled. */
 function timeDataAt(row: TimeRow<CellEntry> | undefined, index: number): readonly CellEntry[] {
-  const schedules = row?.schedules;
-  if (!schedules || schedules.length === 0) return NO_ENTRY;
-  const entry = schedules[index];
+  const entry = entryAt(row, index);
   return entry ? [entry] : NO_ENTRY;
 }
 
@@ -93,7 +96,7 @@ export function WeekScheduleGrid(props: WeekScheduleGridProps) {
             {times.map((row, r) => (
               <SlotCell
                 key={r}
-                {...cellFields(kind, timeDataAt(row, column.index)[0])}
+                {...cellFields(kind, entryAt(row, column.index))}
                 kind={kind}
                 isWeekView
                 isToday={false}
@@ -130,7 +133,7 @@ export function DayScheduleGrid(props: ScheduleGridProps) {
         return (
           <SlotCell
             key={r}
-            {...cellFields(kind, timeDataAt(row, index)[0])}
+            {...cellFields(kind, entryAt(row, index))}
             kind={kind}
             isWeekView={false}
             isToday={false}

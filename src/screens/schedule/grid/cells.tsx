@@ -1,41 +1,60 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { colors } from '../../../core/theme';
 import { objectIsEmpty } from '../../../core/utils';
 import { cellFields, cellLook } from './cellLook';
 import { CellPressable } from './CellPressable';
+import { cellText } from './CellText';
 import type { CellFields, CellLook } from './cellLook';
 import { ManagerAgentCellStyles, SlotGridStyles } from './SlotGridStyles';
 import type { CellEntry, CellKind, GestureCallBack, NoProgramCallBack, SelectCallback } from './types';
 
-// A handful of looks exist; registering each once keeps 672 cells on shared styles.
-const boxStyles = new Map<string, ViewStyle>();
-const textStyles = new Map<string, TextStyle>();
+// A handful of looks exist; each gets one style list, shared by all the cells
+// that show it (on the web its classes are then worked out once).
+const boxStyles = new WeakMap<object, Map<string, StyleProp<ViewStyle>>>();
+const textStyles = new WeakMap<object, Map<string, StyleProp<TextStyle>>>();
+const colorStyles = new Map<string, TextStyle>();
 
-function boxStyle(look: CellLook): ViewStyle {
-  const key = `${look.fill ?? ''}|${look.border ?? ''}`;
-  let style = boxStyles.get(key);
-  if (!style) {
+function sharedList<S>(lists: WeakMap<object, Map<string, S>>, base: object, key: string, make: () => S): S {
+  let byKey = lists.get(base);
+  if (!byKey) {
+    byKey = new Map();
+    lists.set(base, byKey);
+  }
+  let list = byKey.get(key);
+  if (list === undefined) {
+    list = make();
+    byKey.set(key, list);
+  }
+  return list;
+}
+
+/** `base` with the look's fill and border. */
+function boxStyle(base: ViewStyle, look: CellLook): StyleProp<ViewStyle> {
+  return sharedList(boxStyles, base, `${look.fill ?? ''}|${look.border ?? ''}`, () => {
     const s: ViewStyle = {
       borderWidth: 1,
       ...(look.fill ? { backgroundColor: look.fill } : null),
       ...(look.border ? { borderColor: look.border } : null),
     };
-    style = StyleSheet.create({ s }).s;
-    boxStyles.set(key, style);
-  }
-  return style;
+    return [base, StyleSheet.create({ s }).s];
+  });
 }
 
 function colorStyle(color: string | undefined): TextStyle | undefined {
   if (!color) return undefined;
-  let style = textStyles.get(color);
+  let style = colorStyles.get(color);
   if (!style) {
     style = StyleSheet.create({ s: { color } }).s;
-    textStyles.set(color, style);
+    colorStyles.set(color, style);
   }
   return style;
+}
+
+/** `base` in `color`. */
+function textStyle(base: TextStyle, color: string | undefined): StyleProp<TextStyle> {
+  return sharedList(textStyles, base, color ?? '', () => [base, colorStyle(color)]);
 }
 
 /** Tap rule shared by every cell: a filled row reports its record, an unfilled one may ask for a program. */
@@ -85,8 +104,8 @@ function ManagerContent({ look, isWeekView }: { look: CellLook; isWeekView: bool
   if (isWeekView) {
     return (
       <>
-        <Text style={[s.weekCount, colorStyle(look.textColor)]}>{look.text}</Text>
-        <Text style={[s.weekTotal, colorStyle(look.totalColor)]}>{look.totalText}</Text>
+        {cellText(textStyle(s.weekCount, look.textColor), look.text)}
+        {cellText(textStyle(s.weekTotal, look.totalColor), look.totalText)}
       </>
     );
   }
@@ -109,14 +128,14 @@ export const SlotCell = memo(function SlotCell(props: SlotCellProps) {
   return (
     <CellPressable
       testID={props.testKey ? `slot-cell-${props.testKey}` : `slot-cell-${col}-${row}`}
-      style={[isWeekView ? styles.weekCell : styles.dayCell, boxStyle(look)]}
+      style={boxStyle(isWeekView ? styles.weekCell : styles.dayCell, look)}
       onPress={() => onPress(row, col)}
       onLongPress={() => onLongPress(row, col)}
     >
       {kind === 'manager' ? (
         <ManagerContent look={look} isWeekView={isWeekView} />
       ) : look.text !== undefined ? (
-        <Text style={[isWeekView ? styles.weekText : styles.dayText, colorStyle(look.textColor)]}>{look.text}</Text>
+        cellText(textStyle(isWeekView ? styles.weekText : styles.dayText, look.textColor), look.text)
       ) : null}
       {isWeekView && isToday ? (
         <>

@@ -72,6 +72,18 @@ describe('getColumns', () => {
     vi.setSystemTime(new Date('2026-03-11T14:37:00Z'));
     expect(nowTimeInAppZone()).toBe('0937');
   });
+
+  // Asked again right after, across a Central midnight, and with the clock set back.
+  it.each([
+    ['just before midnight', '2026-03-12T04:59:59.999Z', '2026-03-11', '2359'],
+    ['at midnight', '2026-03-12T05:00:00.000Z', '2026-03-12', '0000'],
+    ['a minute later', '2026-03-12T05:01:00.000Z', '2026-03-12', '0001'],
+    ['set back a day', '2026-03-11T05:01:00.000Z', '2026-03-11', '0001'],
+    ['set back within the minute', '2026-03-11T05:00:59.000Z', '2026-03-11', '0000'],
+  ])('answers for the current clock on every ask: %s', (_name, now, today, time) => {
+    vi.setSystemTime(new Date(now));
+    expect([todayInAppZone(), nowTimeInAppZone()]).toEqual([today, time]);
+  });
 });
 
 describe('time rows', () => {

@@ -47,15 +47,35 @@ function isoDate(d: DateTime): string {
 
 const DAY_NAMES = ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN'] as const;
 
+// Each answer holds for the rest of its Central day (or minute), so a repeat ask
+// within it skips the time zone arithmetic; a clock set back falls outside it.
+interface HeldAnswer {
+  from: number;
+  until: number;
+  value: string;
+}
+const heldToday: HeldAnswer = { from: 0, until: 0, value: '' };
+const heldTime: HeldAnswer = { from: 0, until: 0, value: '' };
+
+function held(answer: HeldAnswer, unit: 'day' | 'minute', text: (d: DateTime) => string): string {
+  const ms = Date.now();
+  if (ms >= answer.from && ms < answer.until) return answer.value;
+  const now = DateTime.fromMillis(ms, { zone: APP_TIME_ZONE });
+  const start = now.startOf(unit);
+  answer.from = start.toMillis();
+  answer.until = start.plus({ [`${unit}s`]: 1 }).toMillis();
+  answer.value = text(now);
+  return answer.value;
+}
+
 /** Today's US Central date, "YYYY-MM-DD". */
 export function todayInAppZone(): string {
-  return isoDate(nowInAppZone());
+  return held(heldToday, 'day', isoDate);
 }
 
 /** The US Central time of day, "HHmm". */
 export function nowTimeInAppZone(): string {
-  const now = nowInAppZone();
-  return `${pad2(now.hour)}${pad2(now.minute)}`;
+  return held(heldTime, 'minute', (now) => `${pad2(now.hour)}${pad2(now.minute)}`);
 }
 
 /** The seven columns, Monday first, of the week that holds `date`. */

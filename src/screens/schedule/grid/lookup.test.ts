@@ -21,6 +21,11 @@ describe('cell lookup', () => {
       [slot(1, '2026-03-09', '0900', 'AVAILABLE'), slot(2, '2026-03-09', '0900', 'PICKED_UP'), slot(3, '2026-03-09', '0900', 'PICKED_UP')],
       2,
     ],
+    [
+      'picked, then two open: the picked one',
+      [slot(1, '2026-03-09', '0900', 'PICKED_UP'), slot(2, '2026-03-09', '0900', 'AVAILABLE'), slot(3, '2026-03-09', '0900', 'AVAILABLE')],
+      1,
+    ],
     ['two open: empty', [slot(1, '2026-03-09', '0900', 'AVAILABLE'), slot(2, '2026-03-09', '0900', 'AVAILABLE')], undefined],
     ['a single slot of any status', [slot(1, '2026-03-09', '0900', 'OTHER')], 1],
     ['other date or time: empty', [slot(1, '2026-03-10', '0900', 'PICKED_UP'), slot(2, '2026-03-09', '0915', 'PICKED_UP')], undefined],

@@ -33,15 +33,22 @@ export function getScheduleFromTimeandDate<E extends GridRecord>(
 
 /** (date, start time) to the cell's entry, built in one pass instead of a search per cell. */
 export function buildCellLookup<E extends GridRecord>(entries: readonly E[]): Map<string, E | CellEntry> {
-  const groups = new Map<string, E[]>();
+  const out = new Map<string, E | CellEntry>();
+  // Only cells holding several entries keep their group; most hold one.
+  let groups: Map<string, E[]> | undefined;
   for (const e of entries) {
     const key = cellKey(e.date, e.interval);
+    const first = out.get(key);
+    if (first === undefined) {
+      out.set(key, e);
+      continue;
+    }
+    groups ??= new Map();
     const group = groups.get(key);
     if (group) group.push(e);
-    else groups.set(key, [e]);
+    else groups.set(key, [first as E, e]);
   }
-  const out = new Map<string, E | CellEntry>();
-  for (const [key, group] of groups) out.set(key, resolve(group));
+  if (groups) for (const [key, group] of groups) out.set(key, resolve(group));
   return out;
 }
 
@@ -52,10 +59,12 @@ export function fillTimeRows<E extends GridRecord>(
   entries: readonly E[],
 ): TimeRow<E | CellEntry>[] {
   const lookup = buildCellLookup(entries);
-  return times.map((row) => ({
-    ...row,
-    schedules: columns.map((c) => lookup.get(cellKey(c.date, row.startTimeInCDT)) ?? EMPTY),
-  }));
+  const prefixes = columns.map((c) => `${c.date}|`);
+  return times.map((row) => {
+    const schedules: (E | CellEntry)[] = new Array(prefixes.length);
+    for (let i = 0; i < prefixes.length; i += 1) schedules[i] = lookup.get(prefixes[i] + row.startTimeInCDT) ?? EMPTY;
+    return { ...row, schedules };
+  });
 }
 
 /** Copies marked selected when they share date and start time with an entry of the selection. */
@@ -97,7 +106,7 @@ export function prepareAgentSlots(
     ...s,
     program: names.get(s.aclId),
     status: s.status === 'CANCELLED' ? 'AVAILABLE' : s.status,
-    isSelected: keys.has(cellKey(s.date, s.interval)),
+    isSelected: keys.size > 0 && keys.has(cellKey(s.date, s.interval)),
   }));
   return dropPastSlots(copies, todayDate, nowTime);
 }
