@@ -1,3 +1,5 @@
+// jsdom has no IndexedDB; an in-memory one stands in, so the web secure storage runs whole.
+import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
@@ -150,7 +152,7 @@ describe('secure storage', () => {
     });
   });
 
-  it.skipIf(typeof indexedDB === 'undefined')('web over IndexedDB round-trips', async () => {
+  it('web over IndexedDB round-trips', async () => {
     const { secureStorage } = await actual<typeof import('./secureStorage/index.web')>('./secureStorage/index.web');
     await secureStorage.setItem('K', 'v');
     expect(await secureStorage.getItem('K')).toBe('v');
