@@ -51,33 +51,28 @@ export function logHeader(): string {
   ].join('\n');
 }
 
-export function createLogFile(): Promise<void> {
-  return enqueue(async () => {
-    await fileSystem.writeFile(getLogPath(), logHeader());
-    setIsExist(true);
-  });
+async function writeHeader(): Promise<void> {
+  await fileSystem.writeFile(getLogPath(), logHeader());
+  setIsExist(true);
 }
 
-export function deleteLogFile(): Promise<void> {
-  return enqueue(async () => {
-    await fileSystem.unlink(getLogPath());
-    setIsExist(false);
-  });
+async function removeLog(): Promise<void> {
+  await fileSystem.unlink(getLogPath());
+  setIsExist(false);
 }
 
-/** Start-up size check: a file above 1 MiB is deleted and not re-created now. */
-export function readLogFile(): Promise<void> {
-  return enqueue(async () => {
-    const logPath = getLogPath();
-    const dir = logPath.slice(0, logPath.lastIndexOf('/'));
-    const entries = await fileSystem.readDir(dir);
-    const entry = entries.find((e) => e.name === logFileName());
-    if (entry && entry.size > MAX_LOG_SIZE) {
-      await fileSystem.unlink(logPath);
-      setIsExist(false);
-    }
-  });
+// A file above 1 MiB is deleted and not re-created at this start.
+async function sizeCheck(): Promise<void> {
+  const logPath = getLogPath();
+  const entries = await fileSystem.readDir(logPath.slice(0, logPath.lastIndexOf('/')));
+  const entry = entries.find((e) => e.name === logFileName());
+  if (entry && entry.size > MAX_LOG_SIZE) await removeLog();
 }
+
+export const createLogFile = (): Promise<void> => enqueue(writeHeader);
+export const deleteLogFile = (): Promise<void> => enqueue(removeLog);
+/** The start-up size check. */
+export const readLogFile = (): Promise<void> => enqueue(sizeCheck);
 
 // The start-up check runs as the first operation of the chain, even when an
 // entry is appended before the root asks for it, so the header always comes
@@ -95,18 +90,7 @@ function ensureChecked(): void {
       return;
     }
     setIsExist(exists);
-    if (!exists) {
-      await fileSystem.writeFile(getLogPath(), logHeader());
-      setIsExist(true);
-      return;
-    }
-    const logPath = getLogPath();
-    const entries = await fileSystem.readDir(logPath.slice(0, logPath.lastIndexOf('/')));
-    const entry = entries.find((e) => e.name === logFileName());
-    if (entry && entry.size > MAX_LOG_SIZE) {
-      await fileSystem.unlink(logPath);
-      setIsExist(false);
-    }
+    await (exists ? sizeCheck() : writeHeader());
   });
 }
 
