@@ -1,7 +1,6 @@
 // The sequence after the first render, against the stand-in and the platform fakes.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from '../../services/server';
-import { setBuildSettingsForTest } from '../platform/buildSettings/fake';
+import { startStandIn, type StandIn } from '../../test/standIn';
 import { secureStorage } from '../platform/secureStorage';
 import { fakePush } from '../platform/push/fake';
 import { push } from '../platform/push';
@@ -10,14 +9,11 @@ import { setReachabilityOverride } from '../platform/reachability/fake';
 import { fileSystem } from '../platform/fileSystem';
 import { DEFAULT_SETTINGS } from '../../config/settings';
 
-let server: RunningServer;
+let standIn: StandIn;
 let startup: typeof import('./startup');
 let log: typeof import('./log');
 
-async function paths(): Promise<string[]> {
-  const r = await fetch(`${server.url}/__control/requests`);
-  return ((await r.json()) as { requests: Array<{ method: string; path: string }> }).requests.map((q) => `${q.method} ${q.path}`);
-}
+const paths = () => standIn.paths();
 async function settle() {
   for (let i = 0; i < 20; i += 1) await new Promise((r) => setTimeout(r, 15));
 }
@@ -27,22 +23,18 @@ async function logText() {
 }
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, staticDir: 'dist' });
-  setBuildSettingsForTest({
-    AUTH_MODULE_URL: `${server.url}/auth/`,
-    NOTIFICATION_MODULE_URL: `${server.url}/notification/`,
-  });
+  standIn = await startStandIn();
   startup = await import('./startup');
   log = await import('./log');
   const { createAppStore } = await import('./store/createStore');
   createAppStore(function* () {});
 });
 afterAll(async () => {
-  await server.close();
+  await standIn.close();
 });
 beforeEach(async () => {
   startup.resetStartupForTest();
-  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+  await standIn.control('reset');
 });
 
 describe('start-up', () => {

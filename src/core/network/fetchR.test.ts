@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UnknownAction } from 'redux';
-import { route, startServer, type RunningServer } from '../../../services/server';
+import { route } from '../../../services/server';
+import { startStandIn, type StandIn } from '../../../test/standIn';
 import { fetchR, REQUEST_TIMEOUT_MS, SERVER_NOT_REACHABLE } from './fetchR';
 import { setStoreRef } from '../store/storeRef';
 import { secureStorage } from '../../platform/secureStorage';
@@ -15,21 +16,11 @@ route('api', 'GET', '__test/user', { auth: 'user' }, (ctx) => ctx.ok({ user: ctx
 route('api', 'GET', '__test/bare', { auth: 'app', allowNullContentType: true }, (ctx) => ctx.ok({ bare: true }));
 route('notification', 'GET', 'get/registrationid/__test', { auth: 'app' }, (ctx) => ctx.ok({}));
 
-let server: RunningServer;
+let standIn: StandIn;
 let actions: UnknownAction[];
-const url = (path: string) => `${server.url}${path}`;
-
-async function control(path: string, body: unknown = {}) {
-  const r = await fetch(url(`/__control/${path}`), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  return r.json();
-}
-async function received() {
-  const r = await fetch(url('/__control/requests'));
-  const answer = (await r.json()) as {
-    requests: Array<{ path: string; headers: Record<string, string>; body?: unknown; rawBody?: string }>;
-  };
-  return answer.requests;
-}
+const url = (path: string) => `${standIn.url}${path}`;
+const control = (name: string, body?: unknown) => standIn.control(name, body);
+const received = () => standIn.received();
 async function logText(): Promise<string> {
   await flushLog();
   return (await fileSystem.exists(getLogPath())) ? fileSystem.readFile(getLogPath()) : '';
@@ -37,10 +28,10 @@ async function logText(): Promise<string> {
 const replay = { type: 'src/screens/schedule/GET_PROGRAMS_ACTION' };
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, staticDir: 'dist' });
+  standIn = await startStandIn();
 });
 afterAll(async () => {
-  await server.close();
+  await standIn.close();
 });
 beforeEach(async () => {
   resetLogForTest();
@@ -58,7 +49,7 @@ describe('headers', () => {
     ['plain', {}, true, base],
     ['no version', { noVersion: true }, true, `Bearer appkey=${DEFAULT_SETTINGS.APP_KEY}`],
   ])('%s', async (_name, flags, withId, expected) => {
-    const tokens = server.state.issueTokens('demo.agent@agents.example.com');
+    const tokens = standIn.server.state.issueTokens('demo.agent@agents.example.com');
     if (withId) await secureStorage.setItem('AZURE_DEVICE_ID', 'reg-1');
     await secureStorage.setItem('ACCESS_TOKEN', tokens.accessToken);
     await fetchR({ path: url('/api/__test/open'), ...flags }).catch(() => undefined);
