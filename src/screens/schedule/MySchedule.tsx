@@ -520,6 +520,16 @@ export function MySchedule() {
     </View>
   );
 
+  const gridProps = {
+    times: rows,
+    date: selectedDate,
+    selectedProgram,
+    gestureSlotAction: onLongPress,
+    selectSlotAction: onTap,
+    onNoProgramSelectedAction: onNoProgram,
+    cellTestKeys: true,
+  };
+
   return (
     <BaseView>
       <View
@@ -616,28 +626,7 @@ export function MySchedule() {
               })}
             </View>
             <View ref={gridRef} testID="my-schedule-grid" style={[SlotGridStyles.rowContainer, styles.noSelect]} {...gridPointer}>
-              {isWeekView ? (
-                <WeekScheduleGrid
-                  times={rows}
-                  columns={columns}
-                  date={selectedDate}
-                  selectedProgram={selectedProgram}
-                  gestureSlotAction={onLongPress}
-                  selectSlotAction={onTap}
-                  onNoProgramSelectedAction={onNoProgram}
-                  cellTestKeys
-                />
-              ) : (
-                <DayScheduleGrid
-                  times={rows}
-                  date={selectedDate}
-                  selectedProgram={selectedProgram}
-                  gestureSlotAction={onLongPress}
-                  selectSlotAction={onTap}
-                  onNoProgramSelectedAction={onNoProgram}
-                  cellTestKeys
-                />
-              )}
+              {isWeekView ? <WeekScheduleGrid {...gridProps} columns={columns} /> : <DayScheduleGrid {...gridProps} />}
             </View>
           </View>
         </ScrollView>
