@@ -8,9 +8,7 @@ const rnWeb = fileURLToPath(new URL('./src/web/react-native.web.ts', import.meta
 
 export default defineConfig(({ mode }) => {
   const settings = readSettings(process.env);
-  const bundled = Object.fromEntries(
-    Object.entries(settings).filter(([k]) => !UNBUNDLED_SETTINGS.includes(k as never)),
-  );
+  const bundled = Object.fromEntries(Object.entries(settings).filter(([k]) => !UNBUNDLED_SETTINGS.includes(k as never)));
   return {
     plugins: [react()],
     resolve: {

@@ -40,10 +40,7 @@ export const DEFAULT_SETTINGS: BuildSettingsValues = {
 };
 
 // Settings that no request uses: read from the environment, never bundled.
-export const UNBUNDLED_SETTINGS: ReadonlyArray<keyof BuildSettingsValues> = [
-  'MANAGER_APP_KEY',
-  'NEW_SUBSCRIPTION_KEY',
-];
+export const UNBUNDLED_SETTINGS: ReadonlyArray<keyof BuildSettingsValues> = ['MANAGER_APP_KEY', 'NEW_SUBSCRIPTION_KEY'];
 
 export function readSettings(env: Record<string, string | undefined>): BuildSettingsValues {
   const out = { ...DEFAULT_SETTINGS };

@@ -62,13 +62,9 @@ describe('account screens', () => {
     const { page } = e;
     await agentSettings(page);
     const rows = page.locator('[data-testid^="settings-row-"]:visible');
-    await expect.poll(() => rows.allTextContents()).toEqual([
-      'Login Settings',
-      'Notification Settings',
-      'Help',
-      'Terms and Conditions',
-      'Logout',
-    ]);
+    await expect
+      .poll(() => rows.allTextContents())
+      .toEqual(['Login Settings', 'Notification Settings', 'Help', 'Terms and Conditions', 'Logout']);
     expect(await byTestId(page, 'settings-menu-button').count()).toBe(0);
     await expect.poll(() => byTestId(page, 'settings-version').textContent()).toBe('Version 1.0.2');
     await screenshot(page, 'account-agent-settings');
@@ -81,12 +77,9 @@ describe('account screens', () => {
     await openDrawerRoute(page, 'SettingsStackNavigator');
     await byTestId(page, 'settings-screen').waitFor();
     const rows = page.locator('[data-testid^="settings-row-"]:visible');
-    await expect.poll(() => rows.allTextContents()).toEqual([
-      'Line of Business Preferences',
-      'Login Settings',
-      'Terms and Conditions',
-      'Logout',
-    ]);
+    await expect
+      .poll(() => rows.allTextContents())
+      .toEqual(['Line of Business Preferences', 'Login Settings', 'Terms and Conditions', 'Logout']);
     await screenshot(page, 'account-manager-settings');
     await byTestId(page, 'settings-menu-button').click();
     await byTestId(page, 'manager-drawer').waitFor();
@@ -133,7 +126,8 @@ describe('account screens', () => {
     await byTestId(page, sw).click();
     await expect.poll(() => switchState(page, sw)).toBe('true');
     expect(await top.getByTestId('custom-alert').count()).toBe(0);
-    const saved = async () => page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').login).isFingerPrintSupport);
+    const saved = async () =>
+      page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').login).isFingerPrintSupport);
     await expect.poll(saved).toBe(true);
     await screenshot(page, 'account-biometric-on');
   });
@@ -157,13 +151,9 @@ describe('account screens', () => {
     const top = byTestId(page, 'notification-settings-screen');
     await top.waitFor();
     await expect.poll(() => switchState(page, 'notification-setting-switch-2')).toBe('false');
-    await expect.poll(() => page.locator('[data-testid^="notification-setting-row-"]:visible').allTextContents()).toEqual([
-      'SCHEDULE UPDATES',
-      'INVOICES',
-      'OPPORTUNITIES',
-      'ANNOUNCEMENTS',
-      'REFERRALS',
-    ]);
+    await expect
+      .poll(() => page.locator('[data-testid^="notification-setting-row-"]:visible').allTextContents())
+      .toEqual(['SCHEDULE UPDATES', 'INVOICES', 'OPPORTUNITIES', 'ANNOUNCEMENTS', 'REFERRALS']);
     await screenshot(page, 'account-notification-settings');
 
     await e.control('requests/clear');

@@ -8,7 +8,15 @@ const NOW_INSTANT = new Date('2026-03-12T15:07:00Z');
 const LIST_PATH = '/scheduler/schedules/schtimes/agent/available/5001';
 const SAVE_PATH = '/scheduler/schedules/schtimes/agent/available';
 
-const SEEDED = ['09:00 am - 05:30 pm', 'Not Available', '09:00 am - 11:00 am,02:00 pm - 04:00 pm', 'Not Available', 'Not Available', 'Not Available', 'Not Available'];
+const SEEDED = [
+  '09:00 am - 05:30 pm',
+  'Not Available',
+  '09:00 am - 11:00 am,02:00 pm - 04:00 pm',
+  'Not Available',
+  'Not Available',
+  'Not Available',
+  'Not Available',
+];
 
 const rowText = (page: Page, day: number) => byTestId(page, `available-time-text-${day}`).textContent();
 const shownRows = async (page: Page) => Promise.all([0, 1, 2, 3, 4, 5, 6].map((d) => rowText(page, d)));
@@ -113,7 +121,13 @@ describe('Set Available Time', () => {
       days: [
         { day: 0, intervals: [] },
         { day: 1, intervals: [{ fromTime: '0900', toTime: '1700' }] },
-        { day: 2, intervals: [{ fromTime: '0900', toTime: '1100' }, { fromTime: '1400', toTime: '1600' }] },
+        {
+          day: 2,
+          intervals: [
+            { fromTime: '0900', toTime: '1100' },
+            { fromTime: '1400', toTime: '1600' },
+          ],
+        },
         { day: 3, intervals: [{ fromTime: '0930', toTime: '1715' }] },
         { day: 4, intervals: [] },
         { day: 5, intervals: [] },
@@ -178,7 +192,9 @@ describe('Set Available Time', () => {
     await e.control('requests/clear');
     await byTestId(page, 'available-time-submit').click();
     await byTestId(page, 'custom-alert-message').waitFor();
-    expect((await byTestId(page, 'custom-alert-message').textContent())?.trim()).toBe('End Time should be greater than Start Time');
+    expect((await byTestId(page, 'custom-alert-message').textContent())?.trim()).toBe(
+      'End Time should be greater than Start Time',
+    );
     await screenshot(page, 'available-time-invalid');
     await byTestId(page, 'custom-alert-ok').click();
 

@@ -23,7 +23,12 @@ describe('widget gallery', () => {
     expect(broken).toEqual([]);
     // Background images (react-native-web draws <Image> as a div with a background too).
     const loadedFaces = await page.evaluate(
-      (faces) => faces.filter((f) => document.fonts.check(`16px "${f}"`) && [...document.fonts].some((ff) => ff.family.replace(/"/g, '') === f && ff.status === 'loaded')),
+      (faces) =>
+        faces.filter(
+          (f) =>
+            document.fonts.check(`16px "${f}"`) &&
+            [...document.fonts].some((ff) => ff.family.replace(/"/g, '') === f && ff.status === 'loaded'),
+        ),
       FACES,
     );
     const usedFaces = await page.evaluate(() => {
@@ -36,9 +41,7 @@ describe('widget gallery', () => {
     for (const face of latoUsed) expect(loadedFaces).toContain(face);
     await screenshot(page, 'gallery');
     // The whole gallery in one picture: a window as tall as its scrolled content.
-    const height = await page.evaluate(() =>
-      Math.max(...[...document.querySelectorAll('div')].map((d) => d.scrollHeight)),
-    );
+    const height = await page.evaluate(() => Math.max(...[...document.querySelectorAll('div')].map((d) => d.scrollHeight)));
     await page.setViewportSize({ width: 390, height: Math.min(height, 12000) });
     await page.waitForTimeout(300);
     await screenshot(page, 'gallery-full');

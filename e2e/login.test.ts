@@ -98,7 +98,10 @@ describe('login and navigation', () => {
 
   it('holding the hidden area for three seconds mails the log; a short tap does not', async () => {
     const { page } = e;
-    const lastMail = () => page.evaluate(() => (window as unknown as { __kvarLastMail?: { subject: string; attachmentName?: string } }).__kvarLastMail ?? null);
+    const lastMail = () =>
+      page.evaluate(
+        () => (window as unknown as { __kvarLastMail?: { subject: string; attachmentName?: string } }).__kvarLastMail ?? null,
+      );
     const area = byTestId(page, 'login-log-mail-area');
     await area.click();
     expect(await lastMail()).toBeNull();

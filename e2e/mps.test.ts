@@ -9,7 +9,11 @@ const BILLING = 101;
 
 const mornings = (from: string, to: string): string[] => {
   const out: string[] = [];
-  for (let m = Number(from.slice(0, 2)) * 60 + Number(from.slice(2)); m <= Number(to.slice(0, 2)) * 60 + Number(to.slice(2)); m += 15) {
+  for (
+    let m = Number(from.slice(0, 2)) * 60 + Number(from.slice(2));
+    m <= Number(to.slice(0, 2)) * 60 + Number(to.slice(2));
+    m += 15
+  ) {
     out.push(`${String(Math.floor(m / 60)).padStart(2, '0')}${String(m % 60).padStart(2, '0')}`);
   }
   return out;
@@ -140,7 +144,9 @@ describe('My Preferred Schedule', () => {
     await screenshot(page, 'mps-to-my-schedule');
     // My Schedule opens on the submitted week and program, with the picked cells.
     await page.getByText('Billing Support').first().waitFor();
-    const slotsFetch = (await receivedRequests(e)).filter((q) => q.method === 'POST' && q.path.endsWith('/schedules/availablepicked')).at(-1);
+    const slotsFetch = (await receivedRequests(e))
+      .filter((q) => q.method === 'POST' && q.path.endsWith('/schedules/availablepicked'))
+      .at(-1);
     expect(JSON.stringify(slotsFetch ?? {})).toContain('2026-03-09');
     const friday = page.locator('[data-testid="slot-cell-2026-03-13-0800"]:visible');
     await friday.waitFor();
@@ -152,7 +158,9 @@ describe('My Preferred Schedule', () => {
     await openScreen(e);
     await choose(page, 103);
     await page.getByText('Customer Retention').first().waitFor();
-    await page.waitForFunction(() => document.querySelector('[data-testid="mps-hours"]')?.textContent === 'Preferred hours : 0.00');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="mps-hours"]')?.textContent === 'Preferred hours : 0.00',
+    );
     expect(await byTestId(page, 'mps-submit').count()).toBe(0);
     for (const c of [0, 3, 6]) expect(await selectedCells(page, c)).toEqual([]);
 

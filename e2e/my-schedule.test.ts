@@ -26,7 +26,8 @@ async function selectedCells(page: Page): Promise<string[]> {
   return page.evaluate((fill) => {
     const out: string[] = [];
     for (const el of document.querySelectorAll<HTMLElement>('[data-testid^="slot-cell-2"]')) {
-      if (el.offsetParent !== null && getComputedStyle(el).backgroundColor === fill) out.push(el.dataset.testid!.slice('slot-cell-'.length));
+      if (el.offsetParent !== null && getComputedStyle(el).backgroundColor === fill)
+        out.push(el.dataset.testid!.slice('slot-cell-'.length));
     }
     return out.sort();
   }, SELECTED_FILL);
@@ -131,9 +132,13 @@ describe('My Schedule', () => {
 
     await byTestId(page, 'my-schedule-view-switch').click();
     const title = byTestId(page, 'my-schedule-day-title');
-    await page.waitForFunction(() => document.querySelector('[data-testid="my-schedule-day-title"]')?.textContent === '12 March 2026');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="my-schedule-day-title"]')?.textContent === '12 March 2026',
+    );
     await waitIdle(page);
-    await page.waitForFunction(() => document.querySelector('[data-testid="slot-cell-2026-03-12-1100"]')?.textContent === 'Billing Support');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="slot-cell-2026-03-12-1100"]')?.textContent === 'Billing Support',
+    );
     await screenshot(page, 'my-schedule-day');
     for (let k = 0; k < 3; k += 1) await byTestId(page, 'my-schedule-prev').click();
     expect(await title.textContent()).toBe('09 March 2026');
@@ -175,7 +180,9 @@ describe('My Schedule', () => {
     await chooseBilling(e);
     const geometry = await page.evaluate(() => {
       const root = document.querySelector('[data-testid="my-schedule-screen"]')!.getBoundingClientRect();
-      const scroller = [...document.querySelectorAll<HTMLElement>('[data-testid="my-schedule-grid-scroll"]')].find((el) => el.offsetParent !== null)!;
+      const scroller = [...document.querySelectorAll<HTMLElement>('[data-testid="my-schedule-grid-scroll"]')].find(
+        (el) => el.offsetParent !== null,
+      )!;
       return { headerTop: root.top, offset: scroller.scrollTop, width: window.innerWidth };
     });
     const w = (geometry.width - 60) / 7;
@@ -209,14 +216,22 @@ describe('My Schedule', () => {
     await screenshot(page, 'my-schedule-dragged');
     // Scrolling is back once the drag ends.
     const scrollable = await page.evaluate(() => {
-      const el = [...document.querySelectorAll<HTMLElement>('[data-testid="my-schedule-grid-scroll"]')].find((x) => x.offsetParent !== null)!;
+      const el = [...document.querySelectorAll<HTMLElement>('[data-testid="my-schedule-grid-scroll"]')].find(
+        (x) => x.offsetParent !== null,
+      )!;
       return getComputedStyle(el).overflowY;
     });
     expect(scrollable).not.toBe('hidden');
   });
 
   it('drags with a finger too: a long touch, then moves that do not scroll the grid', async () => {
-    const context = await e.browser.newContext({ viewport: PHONE, timezoneId: HOST_ZONE, locale: 'en-US', hasTouch: true, isMobile: true });
+    const context = await e.browser.newContext({
+      viewport: PHONE,
+      timezoneId: HOST_ZONE,
+      locale: 'en-US',
+      hasTouch: true,
+      isMobile: true,
+    });
     const page = await context.newPage();
     try {
       await page.clock.setFixedTime(NOW_INSTANT);
@@ -260,14 +275,21 @@ describe('My Schedule', () => {
     expect(await alertText(page)).toBe('2 slots picked for Billing Support');
     await screenshot(page, 'my-schedule-picked-alert');
     await byTestId(page, 'custom-alert-ok').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="my-schedule-hours"]')?.textContent === 'Scheduled hours : 4.50');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="my-schedule-hours"]')?.textContent === 'Scheduled hours : 4.50',
+    );
     expect(await fillOf(page, '2026-03-13', '0800')).toBe(PICKED_FILL);
     expect(await fillOf(page, '2026-03-13', '0815')).toBe(PICKED_FILL);
     await page.waitForTimeout(1500);
     const received = await receivedRequests(e);
     const pick = received.find((q) => q.path.endsWith('/pickSchedules'));
     expect(JSON.stringify(pick?.body)).toBe(
-      JSON.stringify({ asyncRequest: true, aclId: BILLING, agentId: (pick?.body as { agentId: unknown }).agentId, days: [{ day: '2026-03-13', intervals: ['0800', '0815'] }] }),
+      JSON.stringify({
+        asyncRequest: true,
+        aclId: BILLING,
+        agentId: (pick?.body as { agentId: unknown }).agentId,
+        days: [{ day: '2026-03-13', intervals: ['0800', '0815'] }],
+      }),
     );
     expect(count(received, STATUS_PATH)).toBe(3);
     expect(count(received, SLOTS_PATH)).toBe(1);
@@ -295,7 +317,11 @@ describe('My Schedule', () => {
     await openMySchedule(e);
     await chooseBilling(e);
     await cell(page, '2026-03-13', '0800').click();
-    await e.control('fault', { path: '/api/scheduler3/schedules/pickrequest/status', failure: { error: 'Status store unavailable' }, times: 1 });
+    await e.control('fault', {
+      path: '/api/scheduler3/schedules/pickrequest/status',
+      failure: { error: 'Status store unavailable' },
+      times: 1,
+    });
     await e.control('requests/clear');
     await byTestId(page, 'my-schedule-submit').click();
     expect(await alertText(page)).toBe('Status store unavailable');
@@ -342,11 +368,16 @@ describe('My Schedule', () => {
     await byTestId(page, 'release-save').click();
     expect(await alertText(page)).toBe('Schedule released successfully (2 slots)');
     await byTestId(page, 'custom-alert-ok').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="my-schedule-hours"]')?.textContent === 'Scheduled hours : 3.50');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="my-schedule-hours"]')?.textContent === 'Scheduled hours : 3.50',
+    );
     expect(await fillOf(page, '2026-03-12', '1015')).toBe(OPEN_FILL);
     await page.waitForTimeout(500);
     const received = await receivedRequests(e);
-    const release = received.find((q) => q.path.endsWith('/schedules/cancel'))?.body as { acls: unknown[]; managerApproved: boolean };
+    const release = received.find((q) => q.path.endsWith('/schedules/cancel'))?.body as {
+      acls: unknown[];
+      managerApproved: boolean;
+    };
     expect(release.acls).toEqual([
       { aclId: BILLING, days: [{ day: '2026-03-12', intervals: ['1015', '1030'] }] },
       { aclId: BILLING, days: [{ day: '2026-03-12', intervals: ['1015', '1030'] }] },
@@ -370,7 +401,12 @@ describe('My Schedule', () => {
     const received = (await receivedRequests(e)) as Array<{ method: string; path: string; status?: number }>;
     expect(received.filter((q) => q.path.includes(PROGRAMS_PATH)).map((q) => q.status)).toEqual([401, 200]);
     // The slots wait 80 ms, by when the one refresh has already renewed the token.
-    expect(received.filter((q) => q.path.includes(SLOTS_PATH)).map((q) => q.status).at(-1)).toBe(200);
+    expect(
+      received
+        .filter((q) => q.path.includes(SLOTS_PATH))
+        .map((q) => q.status)
+        .at(-1),
+    ).toBe(200);
     expect(received.filter((q) => q.path.includes('/accesstoken')).length).toBe(1);
     expect(await cell(page, '2026-03-13', '0800').textContent()).toBe('BILL');
     expect(await byTestId(page, 'custom-alert-message').count()).toBe(0);

@@ -28,7 +28,14 @@ async function main() {
   const server = await startServer({ port: 0, staticDir: DIST });
   const browser = await chromium.launch({
     executablePath: findChromium() as string,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const timeTo = async (path: string, selector: string): Promise<number> => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -73,7 +80,9 @@ async function main() {
     gz += gzipSync(buf).length;
   }
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
-  console.log(`first screen: ${median(app).toFixed(0)} ms (bare react-native-web page: ${median(bare).toFixed(0)} ms; median of ${RUNS})`);
+  console.log(
+    `first screen: ${median(app).toFixed(0)} ms (bare react-native-web page: ${median(bare).toFixed(0)} ms; median of ${RUNS})`,
+  );
   console.log(`main bundle: ${kb(raw)} raw, ${kb(gz)} gzipped`);
   if (!grid) {
     console.log('week grid: grid-bench.html is not in the build');
@@ -103,7 +112,11 @@ async function main() {
 /** Signs the demo agent in, opens My Schedule on next week and times SUBMIT until each picked cell shows picked. */
 async function pickRoundTrips(browser: import('playwright-core').Browser, url: string): Promise<number[]> {
   const control = (path: string, body: unknown) =>
-    fetch(`${url}/__control/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    fetch(`${url}/__control/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
   await control('reset', {});
   await control('scheduler/pick', { progressAsks: PICK_PROGRESS_ASKS });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

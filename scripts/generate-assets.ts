@@ -60,7 +60,8 @@ const gradient = (id: string, from: string, to: string, x2 = 1, y2 = 1): string 
 const rowArrow = (color: string): DrawSpec => ({
   width: 12,
   height: 20,
-  draw: () => `<path d="M2.5 2.5 L9.5 10 L2.5 17.5" fill="none" stroke="${color}" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/>`,
+  draw: () =>
+    `<path d="M2.5 2.5 L9.5 10 L2.5 17.5" fill="none" stroke="${color}" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/>`,
 });
 
 const background = (from: string, to: string, width: number, height: number): DrawSpec => ({

@@ -47,6 +47,7 @@ function vitestSuite(label, args, reportName, env) {
 
 step('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 step('lint', 'npx', ['eslint', '.']);
+step('format check', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 vitestSuite('unit, component and service tests', [], 'unit', { TZ: 'Europe/Berlin' });
 step('web build', 'npx', ['vite', 'build', '--logLevel', 'warn']);
 

@@ -36,9 +36,7 @@ export interface HeaderRules {
   allowNullContentType: boolean;
 }
 
-export type HeaderVerdict =
-  | { ok: true; fields: AuthFields }
-  | { ok: false; status: 401 | 426; error: string; message: string };
+export type HeaderVerdict = { ok: true; fields: AuthFields } | { ok: false; status: 401 | 426; error: string; message: string };
 
 function refuse(status: 401 | 426, message: string): HeaderVerdict {
   return { ok: false, status, error: status === 426 ? 'Upgrade Required' : 'Unauthorized', message };

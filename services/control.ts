@@ -91,7 +91,8 @@ export function runControl(t: ControlTarget, method: string, name: string, rawBo
     case 'config': {
       const life = body.accessTokenLifetimeSec;
       if (life !== undefined) {
-        if (typeof life !== 'number' || !Number.isFinite(life) || life < 0) return bad('accessTokenLifetimeSec must be a number of seconds');
+        if (typeof life !== 'number' || !Number.isFinite(life) || life < 0)
+          return bad('accessTokenLifetimeSec must be a number of seconds');
         t.state.tokens.lifetimeSec = life;
       }
       return okResult({ accessTokenLifetimeSec: t.state.tokens.lifetimeSec });

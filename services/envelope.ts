@@ -23,11 +23,7 @@ export function okEnvelope(key: PayloadKey, payload: unknown, text: EnvelopeText
   return env;
 }
 
-export function failEnvelope(
-  key: PayloadKey,
-  error: string,
-  opts: { message?: string; payload?: unknown } = {},
-): Envelope {
+export function failEnvelope(key: PayloadKey, error: string, opts: { message?: string; payload?: unknown } = {}): Envelope {
   const env: Envelope = { success: false, message: opts.message ?? '', error };
   env[key] = opts.payload ?? null;
   return env;

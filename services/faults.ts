@@ -48,7 +48,8 @@ export class FaultTable {
       if (typeof f.message === 'string') spec.failure.message = f.message;
     }
     if (r.times !== undefined) {
-      if (typeof r.times !== 'number' || !Number.isInteger(r.times) || r.times < 1) return 'times must be a positive whole number';
+      if (typeof r.times !== 'number' || !Number.isInteger(r.times) || r.times < 1)
+        return 'times must be a positive whole number';
       spec.times = r.times;
     }
     if (spec.status === undefined && spec.delayMs === undefined && !spec.notJson && !spec.failure) {

@@ -1,6 +1,12 @@
 // `npm start` runs this after the build: the app and the stand-in services on one port.
 import { startServer } from './server';
-import { DEMO_AGENT_USERNAME, DEMO_APPLICANT_USERNAME, DEMO_MANAGER_USERNAME, DEMO_NO_AGENT_ID_USERNAME, DEMO_PASSWORD } from './fixtures/seed';
+import {
+  DEMO_AGENT_USERNAME,
+  DEMO_APPLICANT_USERNAME,
+  DEMO_MANAGER_USERNAME,
+  DEMO_NO_AGENT_ID_USERNAME,
+  DEMO_PASSWORD,
+} from './fixtures/seed';
 
 const port = Number(process.env.PORT ?? 8080);
 if (!Number.isInteger(port) || port < 0 || port > 65535) {

@@ -18,7 +18,10 @@ interface PageText {
 const PAGES: Record<string, PageText> = {
   '/pages/about': {
     title: 'About KVAR',
-    paragraphs: ['KVAR connects home-based contact-centre agents with the programmes they work on.', 'Agents pick their schedule, follow their invoices and find new opportunities; managers look after their teams.'],
+    paragraphs: [
+      'KVAR connects home-based contact-centre agents with the programmes they work on.',
+      'Agents pick their schedule, follow their invoices and find new opportunities; managers look after their teams.',
+    ],
   },
   '/pages/help': {
     title: 'Help',
@@ -30,7 +33,10 @@ const PAGES: Record<string, PageText> = {
   },
   '/pages/terms': {
     title: 'Terms and Conditions',
-    paragraphs: ['By using the app you agree to use it for your own work with the company only.', 'Schedules, invoices and messages shown in the app are confidential.'],
+    paragraphs: [
+      'By using the app you agree to use it for your own work with the company only.',
+      'Schedules, invoices and messages shown in the app are confidential.',
+    ],
   },
   '/pages/password': {
     title: 'Reset password',
@@ -135,7 +141,11 @@ export function referralPng(text: string): Buffer {
     }
     cells.push(row);
   }
-  for (const [ox, oy] of [[0, 0], [n - 7, 0], [0, n - 7]] as const) {
+  for (const [ox, oy] of [
+    [0, 0],
+    [n - 7, 0],
+    [0, n - 7],
+  ] as const) {
     for (let y = -1; y <= 7; y += 1) {
       for (let x = -1; x <= 7; x += 1) {
         const row = cells[oy + y];
@@ -168,6 +178,9 @@ export function pageFor(pathname: string, query: URLSearchParams): PageAnswer | 
   const page = PAGES[path];
   if (!page) return null;
   // Share pages show what the app handed over, so a test can check it.
-  const shared = path.startsWith('/pages/share/') && query.toString() !== '' ? `\n<pre>${escapeHtml(decodeURIComponent(query.toString()))}</pre>` : '';
+  const shared =
+    path.startsWith('/pages/share/') && query.toString() !== ''
+      ? `\n<pre>${escapeHtml(decodeURIComponent(query.toString()))}</pre>`
+      : '';
   return { status: 200, contentType: 'text/html; charset=utf-8', body: html(page, shared) };
 }

@@ -69,9 +69,7 @@ export interface RequestContext {
 
 export type UserContext = RequestContext & { user: SeedUser };
 
-export type Handler<L extends AuthLevel> = (
-  ctx: L extends 'user' ? UserContext : RequestContext,
-) => Answer | Promise<Answer>;
+export type Handler<L extends AuthLevel> = (ctx: L extends 'user' ? UserContext : RequestContext) => Answer | Promise<Answer>;
 
 export interface RouteDef {
   module: ModuleName;
@@ -137,9 +135,7 @@ function matchSegments(pattern: string[], actual: string[]): Record<string, stri
 }
 
 export type RouteMatch =
-  | { kind: 'found'; route: RouteDef; params: Record<string, string> }
-  | { kind: 'wrongMethod' }
-  | { kind: 'none' };
+  { kind: 'found'; route: RouteDef; params: Record<string, string> } | { kind: 'wrongMethod' } | { kind: 'none' };
 
 export function findRoute(module: ModuleName, method: string, path: string): RouteMatch {
   const actual = path.split('/');

@@ -132,7 +132,12 @@ describe('header checks', () => {
     ['no Authorization header', '/auth/__demo/app', { auth: 'none' }, 401],
     ['not a Bearer header', '/auth/__demo/app', { authorization: `appkey=${S.APP_KEY},version=${S.API_APP_VERSION}` }, 401],
     ['wrong app key', '/auth/__demo/app', { authorization: `Bearer appkey=other,version=${S.API_APP_VERSION}` }, 401],
-    ['manager app key is not the app key', '/auth/__demo/app', { authorization: `Bearer appkey=${S.MANAGER_APP_KEY},version=${S.API_APP_VERSION}` }, 401],
+    [
+      'manager app key is not the app key',
+      '/auth/__demo/app',
+      { authorization: `Bearer appkey=${S.MANAGER_APP_KEY},version=${S.API_APP_VERSION}` },
+      401,
+    ],
     ['unknown API version', '/auth/__demo/app', { authorization: `Bearer appkey=${S.APP_KEY},version=0.1` }, 426],
     ['app key without version', '/auth/__demo/app', { authorization: `Bearer appkey=${S.APP_KEY}` }, 426],
     ['missing subscription key', '/auth/__demo/app', { subscription: null }, 401],
@@ -248,32 +253,56 @@ describe('envelopes and matching', () => {
 
 describe('faults', () => {
   it.each<[string, Record<string, unknown>, (r: Awaited<ReturnType<typeof call>>) => void]>([
-    ['a status answers with an envelope', { status: 500 }, (r) => {
-      expect(r.status).toBe(500);
-      expect(r.json).toMatchObject({ success: false, response: null });
-    }],
-    ['426 answers with an envelope', { status: 426 }, (r) => {
-      expect(r.status).toBe(426);
-      expect(r.json.success).toBe(false);
-    }],
-    ['502 answers a page', { status: 502 }, (r) => {
-      expect(r.status).toBe(502);
-      expect(r.type).toContain('text/html');
-      expect(r.json).toBeUndefined();
-    }],
-    ['503 answers a page', { status: 503 }, (r) => {
-      expect(r.status).toBe(503);
-      expect(r.json).toBeUndefined();
-    }],
-    ['notJson answers 200 with a body that does not parse', { notJson: true }, (r) => {
-      expect(r.status).toBe(200);
-      expect(r.text.length).toBeGreaterThan(0);
-      expect(r.json).toBeUndefined();
-    }],
-    ['failure answers 200 with success false', { failure: { error: 'Invalid credentials', message: 'Try again' } }, (r) => {
-      expect(r.status).toBe(200);
-      expect(r.json).toEqual({ success: false, message: 'Try again', error: 'Invalid credentials', response: null });
-    }],
+    [
+      'a status answers with an envelope',
+      { status: 500 },
+      (r) => {
+        expect(r.status).toBe(500);
+        expect(r.json).toMatchObject({ success: false, response: null });
+      },
+    ],
+    [
+      '426 answers with an envelope',
+      { status: 426 },
+      (r) => {
+        expect(r.status).toBe(426);
+        expect(r.json.success).toBe(false);
+      },
+    ],
+    [
+      '502 answers a page',
+      { status: 502 },
+      (r) => {
+        expect(r.status).toBe(502);
+        expect(r.type).toContain('text/html');
+        expect(r.json).toBeUndefined();
+      },
+    ],
+    [
+      '503 answers a page',
+      { status: 503 },
+      (r) => {
+        expect(r.status).toBe(503);
+        expect(r.json).toBeUndefined();
+      },
+    ],
+    [
+      'notJson answers 200 with a body that does not parse',
+      { notJson: true },
+      (r) => {
+        expect(r.status).toBe(200);
+        expect(r.text.length).toBeGreaterThan(0);
+        expect(r.json).toBeUndefined();
+      },
+    ],
+    [
+      'failure answers 200 with success false',
+      { failure: { error: 'Invalid credentials', message: 'Try again' } },
+      (r) => {
+        expect(r.status).toBe(200);
+        expect(r.json).toEqual({ success: false, message: 'Try again', error: 'Invalid credentials', response: null });
+      },
+    ],
   ])('%s', async (_name, fault, check) => {
     expect(await control('fault', { path: '/auth/__demo/app', ...fault })).toMatchObject({ ok: true });
     check(await call('/auth/__demo/app'));
@@ -333,7 +362,12 @@ describe('reset and the request log', () => {
   });
 
   it('records module requests in order with headers, query and parsed body', async () => {
-    await call('/notification/__demo/device/?x=1', { method: 'POST', auth: 'device', deviceId: 'reg-9', body: { pushToken: 'p1' } });
+    await call('/notification/__demo/device/?x=1', {
+      method: 'POST',
+      auth: 'device',
+      deviceId: 'reg-9',
+      body: { pushToken: 'p1' },
+    });
     await call('/auth/__demo/bare', { contentType: null });
     await fetch(`${server.url}/assets/app.js`);
     const r = await fetch(`${server.url}/__control/requests`);
@@ -368,7 +402,11 @@ describe('push stream', () => {
       buffer += decoder.decode((await reader.read()).value);
     }
     const frame = buffer.split('\n\n').find((f) => f.includes('event: message')) ?? '';
-    const data = frame.split('\n').find((l) => l.startsWith('data: '))?.slice(6) ?? '';
+    const data =
+      frame
+        .split('\n')
+        .find((l) => l.startsWith('data: '))
+        ?.slice(6) ?? '';
     expect(JSON.parse(data)).toEqual({
       messageId: sent.messageId,
       notification: { title: 'Shift', body: 'New slots' },

@@ -51,7 +51,15 @@ import { refuseRemote, runControl, sendJson } from './control';
 import { failEnvelope, Reply, type Answer, type PayloadKey } from './envelope';
 import { FaultTable, type FaultSpec } from './faults';
 import { RequestLog } from './requestLog';
-import { contextHelpers, findRoute, MODULE_BASE_SETTING, MODULE_PAYLOAD_KEY, MODULES, type ModuleName, type RequestContext } from './routes';
+import {
+  contextHelpers,
+  findRoute,
+  MODULE_BASE_SETTING,
+  MODULE_PAYLOAD_KEY,
+  MODULES,
+  type ModuleName,
+  type RequestContext,
+} from './routes';
 import { ServiceState } from './state';
 import { serveStatic } from './staticFiles';
 import { pageFor } from './pages';
@@ -162,7 +170,11 @@ function faultAnswer(fault: FaultSpec, key: PayloadKey): Answer | null {
     const text = STATUS_TEXT[fault.status] ?? `Status ${fault.status}`;
     // A gateway in front of the services answers these with a page, not JSON.
     if (fault.status === 502 || fault.status === 503) {
-      return new Reply(fault.status, `<html><head><title>${text}</title></head><body><h1>${fault.status} ${text}</h1></body></html>`, 'text/html; charset=utf-8');
+      return new Reply(
+        fault.status,
+        `<html><head><title>${text}</title></head><body><h1>${fault.status} ${text}</h1></body></html>`,
+        'text/html; charset=utf-8',
+      );
     }
     return new Reply(fault.status, failEnvelope(key, text, { message: text }));
   }
@@ -195,7 +207,13 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   const prefixes = modulePrefixes(settings);
   const staticRoot = resolve(opts.staticDir ?? 'dist');
 
-  async function handleModule(req: IncomingMessage, res: ServerResponse, url: URL, module: ModuleName, rest: string): Promise<void> {
+  async function handleModule(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    module: ModuleName,
+    rest: string,
+  ): Promise<void> {
     const method = req.method ?? 'GET';
     const rawBody = await readBody(req);
     const body = parseBody(rawBody);
@@ -218,7 +236,8 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     }
 
     if (match.kind === 'none') return answer(failEnvelope(key, 'Not Found', { message: `No service at ${url.pathname}` }), 404);
-    if (match.kind === 'wrongMethod') return answer(failEnvelope(key, 'Method Not Allowed', { message: `${method} is not served at ${url.pathname}` }), 405);
+    if (match.kind === 'wrongMethod')
+      return answer(failEnvelope(key, 'Method Not Allowed', { message: `${method} is not served at ${url.pathname}` }), 405);
 
     const r = match.route;
     const verdict = checkHeaders(headers, r, settings);

@@ -17,8 +17,15 @@ describe('sign-in', () => {
   it('answers both tokens, and the access token opens user routes', async () => {
     const r = await call('/auth/auth/', { body: { username: DEMO_AGENT_USERNAME, password: DEMO_PASSWORD, deviceId: 'reg-1' } });
     expect(r.status).toBe(200);
-    expect(r.json).toMatchObject({ success: true, error: '', response: { accessToken: expect.any(String), refreshToken: expect.any(String) } });
-    const info = await call(`/auth/user/info/?username=${encodeURIComponent(DEMO_AGENT_USERNAME)}`, { auth: 'user', token: r.json.response.accessToken });
+    expect(r.json).toMatchObject({
+      success: true,
+      error: '',
+      response: { accessToken: expect.any(String), refreshToken: expect.any(String) },
+    });
+    const info = await call(`/auth/user/info/?username=${encodeURIComponent(DEMO_AGENT_USERNAME)}`, {
+      auth: 'user',
+      token: r.json.response.accessToken,
+    });
     expect(info.json.success).toBe(true);
   });
 
@@ -46,7 +53,9 @@ describe('sign-in', () => {
     // JSON.stringify is how the client builds the body.
     const r = await call('/auth/auth/', { body: JSON.stringify({ username: DEMO_AGENT_USERNAME, password, deviceId: '' }) });
     expect(r.json.success).toBe(true);
-    const escaped = await call('/auth/auth/', { body: { username: DEMO_AGENT_USERNAME, password: password.replace(/["\\]/g, '\\$&'), deviceId: '' } });
+    const escaped = await call('/auth/auth/', {
+      body: { username: DEMO_AGENT_USERNAME, password: password.replace(/["\\]/g, '\\$&'), deviceId: '' },
+    });
     expect(escaped.status).toBe(401);
   });
 
@@ -69,13 +78,25 @@ describe('user information', () => {
     const info = r.json.response.authUserInfo;
     expect(info.roles.map((x: { roleCode: string }) => x.roleCode)).toEqual(roles);
     expect('agentId' in info).toBe(hasAgentId);
-    expect(info).toMatchObject({ userId: expect.any(Number), sfId: expect.any(String), agentIdentNum: expect.any(String), firstName: expect.any(String), lastName: expect.any(String), phone: expect.any(String), email: expect.any(String), applicantUsername: expect.any(String) });
+    expect(info).toMatchObject({
+      userId: expect.any(Number),
+      sfId: expect.any(String),
+      agentIdentNum: expect.any(String),
+      firstName: expect.any(String),
+      lastName: expect.any(String),
+      phone: expect.any(String),
+      email: expect.any(String),
+      applicantUsername: expect.any(String),
+    });
     expect(info).not.toHaveProperty('password');
   });
 
   it("refuses to read another user's record", async () => {
     const { accessToken } = await agent();
-    const r = await call(`/auth/user/info/?username=${encodeURIComponent(DEMO_MANAGER_USERNAME)}`, { auth: 'user', token: accessToken });
+    const r = await call(`/auth/user/info/?username=${encodeURIComponent(DEMO_MANAGER_USERNAME)}`, {
+      auth: 'user',
+      token: accessToken,
+    });
     expect(r.json.success).toBe(false);
   });
 });
@@ -83,7 +104,8 @@ describe('user information', () => {
 describe('access-token refresh and sign-out', () => {
   const refresh = (refreshToken: string, username = '') =>
     call('/auth/auth/accesstoken/', { auth: 'device', deviceId: '', body: { refreshToken, username } });
-  const userInfo = (token: string) => call(`/auth/user/info/?username=${encodeURIComponent(DEMO_AGENT_USERNAME)}`, { auth: 'user', token });
+  const userInfo = (token: string) =>
+    call(`/auth/user/info/?username=${encodeURIComponent(DEMO_AGENT_USERNAME)}`, { auth: 'user', token });
 
   it('gives a working token after the old one expired, with an empty user name', async () => {
     await control('clock', { now: '2025-06-02T08:00:00' });
@@ -101,11 +123,14 @@ describe('access-token refresh and sign-out', () => {
   it.each([
     ['unknown', async () => 'made-up'],
     ['empty', async () => ''],
-    ['revoked by sign-out', async () => {
-      const t = await agent();
-      expect((await call('/auth/auth/logout/', { auth: 'user', token: t.accessToken })).json.success).toBe(true);
-      return t.refreshToken;
-    }],
+    [
+      'revoked by sign-out',
+      async () => {
+        const t = await agent();
+        expect((await call('/auth/auth/logout/', { auth: 'user', token: t.accessToken })).json.success).toBe(true);
+        return t.refreshToken;
+      },
+    ],
   ])('refuses an %s refresh token with 401', async (_name, token) => {
     const r = await refresh(await token());
     expect(r.status).toBe(401);
@@ -141,7 +166,10 @@ describe('access-token refresh and sign-out', () => {
     expect(r.json).toMatchObject({ success: true });
     expect((await userInfo(second.accessToken)).status).toBe(401);
     expect((await refresh(second.refreshToken)).status).toBe(401);
-    const m = await call(`/auth/user/info/?username=${encodeURIComponent(DEMO_MANAGER_USERNAME)}`, { auth: 'user', token: manager.accessToken });
+    const m = await call(`/auth/user/info/?username=${encodeURIComponent(DEMO_MANAGER_USERNAME)}`, {
+      auth: 'user',
+      token: manager.accessToken,
+    });
     expect(m.json.success).toBe(true);
   });
 });
@@ -151,13 +179,15 @@ describe('notification categories and flags', () => {
 
   it('sends ids of both types, and the flags with the other type', async () => {
     const { accessToken } = await agent();
-    const cats = (await call('/auth/user/notification/categories/', { auth: 'user', token: accessToken })).json.response.categories;
+    const cats = (await call('/auth/user/notification/categories/', { auth: 'user', token: accessToken })).json.response
+      .categories;
     expect(cats.length).toBeGreaterThanOrEqual(4);
     const types = new Set(cats.map((c: { categoryId: unknown }) => typeof c.categoryId));
     expect(types).toEqual(new Set(['number', 'string']));
     for (const c of cats) expect(c.categoryName).toEqual(expect.any(String));
 
-    const flags = (await call('/auth/user/notification/settings/', { auth: 'user', token: accessToken })).json.response.notificationSettings;
+    const flags = (await call('/auth/user/notification/settings/', { auth: 'user', token: accessToken })).json.response
+      .notificationSettings;
     expect(flags.length).toBeGreaterThan(0);
     for (const f of flags) {
       const cat = cats.find((c: { categoryId: unknown }) => looseEq(c.categoryId, f.categoryId));
@@ -171,11 +201,16 @@ describe('notification categories and flags', () => {
   it('stores an update per user and answers the stored list with the sent fields', async () => {
     const { accessToken } = await agent();
     const sent = NOTIFICATION_CATEGORIES.map((c, i) => ({ ...c, enabled: i !== 0 }));
-    const r = await call('/auth/user/notification/settings/update/', { auth: 'user', token: accessToken, body: { notificationSettings: sent } });
+    const r = await call('/auth/user/notification/settings/update/', {
+      auth: 'user',
+      token: accessToken,
+      body: { notificationSettings: sent },
+    });
     expect(r.json.success).toBe(true);
     expect(r.json.response.notificationSettings).toEqual(sent);
 
-    const flags = (await call('/auth/user/notification/settings/', { auth: 'user', token: accessToken })).json.response.notificationSettings;
+    const flags = (await call('/auth/user/notification/settings/', { auth: 'user', token: accessToken })).json.response
+      .notificationSettings;
     for (const c of sent) {
       expect(flags.find((f: { categoryId: unknown }) => looseEq(f.categoryId, c.categoryId))?.enabled).toBe(c.enabled);
     }
@@ -199,7 +234,11 @@ describe('notification categories and flags', () => {
   it('can be made to refuse through a failure fault', async () => {
     const { accessToken } = await agent();
     await control('fault', { path: '/auth/user/notification/settings/update/', failure: { error: 'Update failed' } });
-    const r = await call('/auth/user/notification/settings/update/', { auth: 'user', token: accessToken, body: { notificationSettings: [] } });
+    const r = await call('/auth/user/notification/settings/update/', {
+      auth: 'user',
+      token: accessToken,
+      body: { notificationSettings: [] },
+    });
     expect(r.json).toMatchObject({ success: false, error: 'Update failed' });
   });
 });
@@ -210,8 +249,15 @@ describe('referral link', () => {
     const r = await call('/auth/user/referralurl', { auth: 'user', token: accessToken, body: { catsId: 'CATS-5001' } });
     expect(r.json.success).toBe(true);
     const ref = r.json.response;
-    expect(ref).toMatchObject({ referralUrl: expect.stringContaining('CATS-5001'), shareText: expect.any(String), content: expect.any(String) });
-    for (const [path, type] of [[ref.qrCode, 'image/png'], [ref.headerImage, 'image/svg+xml']] as const) {
+    expect(ref).toMatchObject({
+      referralUrl: expect.stringContaining('CATS-5001'),
+      shareText: expect.any(String),
+      content: expect.any(String),
+    });
+    for (const [path, type] of [
+      [ref.qrCode, 'image/png'],
+      [ref.headerImage, 'image/svg+xml'],
+    ] as const) {
       expect(path.startsWith('/')).toBe(true);
       const img = await fetch(server().url + path);
       expect(img.status).toBe(200);
@@ -221,7 +267,10 @@ describe('referral link', () => {
     expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
   });
 
-  it.each([['', 'empty'], ['CATS-5002', "another agent's"]])('refuses the catsId %j (%s)', async (catsId) => {
+  it.each([
+    ['', 'empty'],
+    ['CATS-5002', "another agent's"],
+  ])('refuses the catsId %j (%s)', async (catsId) => {
     const { accessToken } = await agent();
     const r = await call('/auth/user/referralurl', { auth: 'user', token: accessToken, body: { catsId } });
     expect(r.json.success).toBe(false);

@@ -22,7 +22,10 @@ async function call(path: string, body?: unknown) {
 }
 
 const week = (ranges: Record<number, Array<[string, string]>> = {}) =>
-  [0, 1, 2, 3, 4, 5, 6].map((day) => ({ day, intervals: (ranges[day] ?? []).map(([fromTime, toTime]) => ({ fromTime, toTime })) }));
+  [0, 1, 2, 3, 4, 5, 6].map((day) => ({
+    day,
+    intervals: (ranges[day] ?? []).map(([fromTime, toTime]) => ({ fromTime, toTime })),
+  }));
 
 beforeAll(async () => {
   server = await startServer({ port: 0 });
@@ -39,7 +42,15 @@ describe('available time', () => {
   it("reads the seeded week under data.days, and only for the signed-in agent's id", async () => {
     const { json } = await call(`${LIST}${AGENT_ID}`);
     expect(json.success).toBe(true);
-    expect(json.data.days).toEqual(week({ 0: [['0900', '1730']], 2: [['0900', '1100'], ['1400', '1600']] }));
+    expect(json.data.days).toEqual(
+      week({
+        0: [['0900', '1730']],
+        2: [
+          ['0900', '1100'],
+          ['1400', '1600'],
+        ],
+      }),
+    );
     const other = await call(`${LIST}5002`);
     expect(other.json).toMatchObject({ success: false, error: 'agentId does not belong to the signed-in user' });
   });
@@ -55,11 +66,31 @@ describe('available time', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['a start after its end', { idAgent: AGENT_ID, days: week({ 3: [['1700', '0900']] }) }, 'days[3].intervals[0]: fromTime 1700 is not before toTime 0900'],
-    ['an end of midnight', { idAgent: AGENT_ID, days: week({ 0: [['2200', '0000']] }) }, 'days[0].intervals[0]: fromTime 2200 is not before toTime 0000'],
-    ['a start equal to its end', { idAgent: AGENT_ID, days: week({ 6: [['1000', '1000']] }) }, 'days[6].intervals[0]: fromTime 1000 is not before toTime 1000'],
-    ['a time that is not HHmm', { idAgent: AGENT_ID, days: week({ 0: [['9:00', '1000']] }) }, 'days[0].intervals[0].fromTime must be HHmm'],
-    ['a day outside the week', { idAgent: AGENT_ID, days: [{ day: 7, intervals: [] }] }, 'days[0].day must be a whole number from 0 to 6'],
+    [
+      'a start after its end',
+      { idAgent: AGENT_ID, days: week({ 3: [['1700', '0900']] }) },
+      'days[3].intervals[0]: fromTime 1700 is not before toTime 0900',
+    ],
+    [
+      'an end of midnight',
+      { idAgent: AGENT_ID, days: week({ 0: [['2200', '0000']] }) },
+      'days[0].intervals[0]: fromTime 2200 is not before toTime 0000',
+    ],
+    [
+      'a start equal to its end',
+      { idAgent: AGENT_ID, days: week({ 6: [['1000', '1000']] }) },
+      'days[6].intervals[0]: fromTime 1000 is not before toTime 1000',
+    ],
+    [
+      'a time that is not HHmm',
+      { idAgent: AGENT_ID, days: week({ 0: [['9:00', '1000']] }) },
+      'days[0].intervals[0].fromTime must be HHmm',
+    ],
+    [
+      'a day outside the week',
+      { idAgent: AGENT_ID, days: [{ day: 7, intervals: [] }] },
+      'days[0].day must be a whole number from 0 to 6',
+    ],
     ['another agent', { idAgent: 5002, days: week() }, 'idAgent does not belong to the signed-in user'],
     ['no days list', { idAgent: AGENT_ID }, 'days must be a list'],
   ])('refuses %s with an error and keeps the stored week', async (_case, body, error) => {
@@ -70,8 +101,15 @@ describe('available time', () => {
   });
 
   it('a control sets a week of three days', async () => {
-    const days = [{ day: 4, intervals: [] }, { day: 0, intervals: [{ fromTime: '0600', toTime: '0715' }] }, { day: 6, intervals: [] }];
-    await fetch(`${server.url}/__control/availableTime/days`, { method: 'POST', body: JSON.stringify({ username: DEMO_AGENT_USERNAME, days }) });
+    const days = [
+      { day: 4, intervals: [] },
+      { day: 0, intervals: [{ fromTime: '0600', toTime: '0715' }] },
+      { day: 6, intervals: [] },
+    ];
+    await fetch(`${server.url}/__control/availableTime/days`, {
+      method: 'POST',
+      body: JSON.stringify({ username: DEMO_AGENT_USERNAME, days }),
+    });
     expect((await call(`${LIST}${AGENT_ID}`)).json.data.days).toEqual(days);
   });
 });

@@ -91,15 +91,29 @@ describe('push by user', () => {
     const before = (await call('/notification/user/list/', { auth: 'user', token: accessToken })).json.response;
 
     const stream = await openStream('push-a');
-    const sent = await control('push', { username: DEMO_AGENT_USERNAME, title: 'Shift', body: 'New slots', data: { kind: 'schedule' } });
+    const sent = await control('push', {
+      username: DEMO_AGENT_USERNAME,
+      title: 'Shift',
+      body: 'New slots',
+      data: { kind: 'schedule' },
+    });
     expect(sent).toMatchObject({ ok: true, delivered: 1, tokens: 1 });
     const [message] = await stream.waitFor(1);
-    expect(message).toEqual({ messageId: sent.messageId, notification: { title: 'Shift', body: 'New slots' }, data: { kind: 'schedule' } });
+    expect(message).toEqual({
+      messageId: sent.messageId,
+      notification: { title: 'Shift', body: 'New slots' },
+      data: { kind: 'schedule' },
+    });
     await stream.close();
 
     const after = (await call('/notification/user/list/', { auth: 'user', token: accessToken })).json.response;
     expect(after.unreadCount).toBe(before.unreadCount + 1);
-    expect(after.notificationList[0]).toMatchObject({ notificationId: sent.notificationId, title: 'Shift', message: 'New slots', read: false });
+    expect(after.notificationList[0]).toMatchObject({
+      notificationId: sent.notificationId,
+      title: 'Shift',
+      message: 'New slots',
+      read: false,
+    });
   });
 
   it('follows a token changed by device update and does not reach other users', async () => {
@@ -107,12 +121,23 @@ describe('push by user', () => {
     await register(regId, 'push-old');
     const { accessToken } = await signIn(DEMO_AGENT_USERNAME, DEMO_PASSWORD);
     await hub(regId, accessToken);
-    expect((await call('/notification/device/update/', { auth: 'user', token: accessToken, body: { deviceId: regId, pnToken: 'push-new' } })).json.success).toBe(true);
+    expect(
+      (
+        await call('/notification/device/update/', {
+          auth: 'user',
+          token: accessToken,
+          body: { deviceId: regId, pnToken: 'push-new' },
+        })
+      ).json.success,
+    ).toBe(true);
 
     const fresh = await openStream('push-new');
     const old = await openStream('push-old');
     expect(await control('push', { username: DEMO_AGENT_USERNAME, title: 't', body: 'b' })).toMatchObject({ delivered: 1 });
-    expect(await control('push', { username: DEMO_MANAGER_USERNAME, title: 't', body: 'b' })).toMatchObject({ delivered: 0, tokens: 0 });
+    expect(await control('push', { username: DEMO_MANAGER_USERNAME, title: 't', body: 'b' })).toMatchObject({
+      delivered: 0,
+      tokens: 0,
+    });
     await fresh.waitFor(1);
     await new Promise((r) => setTimeout(r, 50));
     expect(fresh.messages).toHaveLength(1);
@@ -163,11 +188,17 @@ describe('inbox', () => {
     const list = async () => (await call('/notification/user/list/', { auth: 'user', token: accessToken })).json.response;
     const before = await list();
     const target = before.notificationList.find((n: { read: boolean }) => !n.read);
-    const r = await call('/notification/update/readstaus/', { auth: 'user', token: accessToken, body: { notificationIds: [target.notificationId] } });
+    const r = await call('/notification/update/readstaus/', {
+      auth: 'user',
+      token: accessToken,
+      body: { notificationIds: [target.notificationId] },
+    });
     expect(r.json).toMatchObject({ success: true, response: { unreadCount: before.unreadCount - 1 } });
     const after = await list();
     expect(after.unreadCount).toBe(before.unreadCount - 1);
-    expect(after.notificationList.find((n: { notificationId: unknown }) => n.notificationId === target.notificationId).read).toBe(true);
+    expect(after.notificationList.find((n: { notificationId: unknown }) => n.notificationId === target.notificationId).read).toBe(
+      true,
+    );
   });
 
   it.each([
@@ -181,8 +212,17 @@ describe('inbox', () => {
 
   it("does not mark another user's entry", async () => {
     const agent = await signIn(DEMO_AGENT_USERNAME, DEMO_PASSWORD);
-    const id = (await call('/notification/user/list/', { auth: 'user', token: agent.accessToken })).json.response.notificationList[0].notificationId;
+    const id = (await call('/notification/user/list/', { auth: 'user', token: agent.accessToken })).json.response
+      .notificationList[0].notificationId;
     const manager = await signIn(DEMO_MANAGER_USERNAME, DEMO_PASSWORD);
-    expect((await call('/notification/update/readstaus/', { auth: 'user', token: manager.accessToken, body: { notificationIds: [id] } })).json.success).toBe(false);
+    expect(
+      (
+        await call('/notification/update/readstaus/', {
+          auth: 'user',
+          token: manager.accessToken,
+          body: { notificationIds: [id] },
+        })
+      ).json.success,
+    ).toBe(false);
   });
 });

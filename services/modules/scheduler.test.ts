@@ -31,11 +31,19 @@ async function reset(now = MARCH) {
 }
 
 const agent = () => server.state.findUser(DEMO_AGENT_USERNAME)!;
-const slotsBody = (startDate: string, endDate: string, aclId: unknown = BILLING_SUPPORT) => ({ aclId, startDate, endDate, agentId: AGENT_ID });
+const slotsBody = (startDate: string, endDate: string, aclId: unknown = BILLING_SUPPORT) => ({
+  aclId,
+  startDate,
+  endDate,
+  agentId: AGENT_ID,
+});
 const schedules = (body: unknown) => call('/scheduler/schedules/availablepicked', { body });
 const pick = (days: unknown, extra: Record<string, unknown> = {}) =>
-  call('/api/schedulepicker3/pickSchedules', { body: { asyncRequest: true, aclId: BILLING_SUPPORT, agentId: AGENT_ID, days, ...extra } });
-const status = (requestId: string) => call(`/api/scheduler3/schedules/pickrequest/status?requestId=${encodeURIComponent(requestId)}`);
+  call('/api/schedulepicker3/pickSchedules', {
+    body: { asyncRequest: true, aclId: BILLING_SUPPORT, agentId: AGENT_ID, days, ...extra },
+  });
+const status = (requestId: string) =>
+  call(`/api/scheduler3/schedules/pickrequest/status?requestId=${encodeURIComponent(requestId)}`);
 const statusOf = (day: string, interval: string, program = BILLING_SUPPORT) =>
   storedSlots(server.state, agent(), program, day).find((s) => s.interval === interval)?.status;
 
@@ -60,7 +68,10 @@ describe('programs', () => {
     ]);
   });
 
-  it.each([['another agent', '5002'], ['no agent', '']])('refuses %s', async (_n, id) => {
+  it.each([
+    ['another agent', '5002'],
+    ['no agent', ''],
+  ])('refuses %s', async (_n, id) => {
     const { json } = await call(`/scheduler/user/projects?agentId=${id}`);
     expect(json).toMatchObject({ success: false, error: expect.any(String) });
   });
@@ -97,7 +108,13 @@ describe('slots', () => {
     const [acl] = json.data.acls;
     expect(acl.aclId).toBe(BILLING_SUPPORT);
     expect(acl.days.map((d: any) => d.day)).toEqual([
-      '2025-03-10', '2025-03-11', '2025-03-12', '2025-03-13', '2025-03-14', '2025-03-15', '2025-03-16',
+      '2025-03-10',
+      '2025-03-11',
+      '2025-03-12',
+      '2025-03-13',
+      '2025-03-14',
+      '2025-03-15',
+      '2025-03-16',
     ]);
     const sunday = acl.days[6];
     expect(sunday.intervals).toEqual([]);
@@ -155,7 +172,10 @@ describe('pick', () => {
   const friday = () => takenDate(server.state.data);
 
   it('answers a request id at once, stays in progress for two asks, then completes and picks', async () => {
-    const days = [{ day: friday(), intervals: ['1000', '1015'] }, { day: '2025-03-13', intervals: ['1200'] }];
+    const days = [
+      { day: friday(), intervals: ['1000', '1015'] },
+      { day: '2025-03-13', intervals: ['1200'] },
+    ];
     const accepted = await pick(days);
     expect(accepted.json).toMatchObject({ success: true, requestId: expect.any(String) });
     const id = accepted.json.requestId as string;
@@ -168,12 +188,17 @@ describe('pick', () => {
     expect([...asks, last.status]).toEqual(['IN_PROGRESS', 'IN_PROGRESS', 'COMPLETED']);
     expect(last).toEqual({ status: 'COMPLETED', requestId: id, message: '3 slots picked for Billing Support' });
     expect([statusOf(friday(), '1000'), statusOf(friday(), '1015'), statusOf('2025-03-13', '1200')]).toEqual([
-      'PICKED_UP', 'PICKED_UP', 'PICKED_UP',
+      'PICKED_UP',
+      'PICKED_UP',
+      'PICKED_UP',
     ]);
     expect((await status(id)).json.data.status).toBe('COMPLETED');
     const log = ((await (await fetch(`${server.url}/__control/requests`)).json()) as any).requests;
     expect(log.find((r: any) => r.path === '/api/schedulepicker3/pickSchedules').body).toEqual({
-      asyncRequest: true, aclId: BILLING_SUPPORT, agentId: AGENT_ID, days,
+      asyncRequest: true,
+      aclId: BILLING_SUPPORT,
+      agentId: AGENT_ID,
+      days,
     });
   });
 
@@ -187,9 +212,14 @@ describe('pick', () => {
   });
 
   it('marks slots taken by control, and the number of progress asks returns to 2 on reset', async () => {
-    expect(schedulerControl(server.state, 'scheduler/taken', {
-      username: DEMO_AGENT_USERNAME, programId: BILLING_SUPPORT, day: '2025-03-13', intervals: ['1100'],
-    })).toEqual({ status: 200, body: { ok: true, marked: 1 } });
+    expect(
+      schedulerControl(server.state, 'scheduler/taken', {
+        username: DEMO_AGENT_USERNAME,
+        programId: BILLING_SUPPORT,
+        day: '2025-03-13',
+        intervals: ['1100'],
+      }),
+    ).toEqual({ status: 200, body: { ok: true, marked: 1 } });
     expect(schedulerControl(server.state, 'scheduler/pick', { progressAsks: 1 })?.status).toBe(200);
     const id = (await pick([{ day: '2025-03-13', intervals: ['1100'] }])).json.requestId as string;
     expect((await status(id)).json.data.status).toBe('IN_PROGRESS');
@@ -197,13 +227,25 @@ describe('pick', () => {
 
     await reset();
     const again = (await pick([{ day: '2025-03-13', intervals: ['1100'] }])).json.requestId as string;
-    const seen = [(await status(again)).json.data.status, (await status(again)).json.data.status, (await status(again)).json.data.status];
+    const seen = [
+      (await status(again)).json.data.status,
+      (await status(again)).json.data.status,
+      (await status(again)).json.data.status,
+    ];
     expect(seen).toEqual(['IN_PROGRESS', 'IN_PROGRESS', 'COMPLETED']);
   });
 
   it('accepts preferred-schedule days without intervals', async () => {
     setPickProgressAsks(server.state, 0);
-    const id = (await pick([{ day: '2025-03-10', intervals: ['0800'] }, { day: '2025-03-12', intervals: [] }], { aclId: '101' })).json.requestId;
+    const id = (
+      await pick(
+        [
+          { day: '2025-03-10', intervals: ['0800'] },
+          { day: '2025-03-12', intervals: [] },
+        ],
+        { aclId: '101' },
+      )
+    ).json.requestId;
     expect((await status(id)).json.data.status).toBe('COMPLETED');
     expect(statusOf('2025-03-10', '0800')).toBe('PICKED_UP');
   });
@@ -214,7 +256,14 @@ describe('pick', () => {
     ['a day without intervals list', [{ day: '2025-03-13' }], {}],
     ['an interval off the quarter', [{ day: '2025-03-13', intervals: ['1010'] }], {}],
     ['a numeric interval', [{ day: '2025-03-13', intervals: [1000] }], {}],
-    ['a date twice', [{ day: '2025-03-13', intervals: ['1000'] }, { day: '2025-03-13', intervals: ['1015'] }], {}],
+    [
+      'a date twice',
+      [
+        { day: '2025-03-13', intervals: ['1000'] },
+        { day: '2025-03-13', intervals: ['1015'] },
+      ],
+      {},
+    ],
     ['another agent', [{ day: '2025-03-13', intervals: ['1000'] }], { agentId: 5002 }],
     ['a foreign program', [{ day: '2025-03-13', intervals: ['1000'] }], { aclId: 55 }],
   ])('refuses %s with a message', async (_n, days, extra) => {
@@ -245,12 +294,16 @@ describe('release', () => {
     ['personal reason', {}],
     ['request from management', { cancelReqManagementType: 'VOLUNTEERS_REDUCE', managerApproved: true }],
   ])('%s: the picked slots become CANCELLED', async (_n, extra) => {
-    const ids = held().slice(0, 2).map((s) => s.id);
+    const ids = held()
+      .slice(0, 2)
+      .map((s) => s.id);
     const { json } = await call('/scheduler/schedules/cancel', { body: body(ids, extra) });
     expect(json).toMatchObject({ success: true, message: 'Schedule released successfully (2 slots)' });
-    expect(storedSlots(server.state, agent(), BILLING_SUPPORT, '2025-03-11').filter((s) => ids.includes(s.id)).map((s) => s.status)).toEqual([
-      'CANCELLED', 'CANCELLED',
-    ]);
+    expect(
+      storedSlots(server.state, agent(), BILLING_SUPPORT, '2025-03-11')
+        .filter((s) => ids.includes(s.id))
+        .map((s) => s.status),
+    ).toEqual(['CANCELLED', 'CANCELLED']);
   });
 
   it.each([

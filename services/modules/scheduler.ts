@@ -108,7 +108,8 @@ function releaseRefusal(ctx: UserContext, schedule: AgentSchedule, body: Fields)
   if (body.slotIds.some((id) => wholeNumber(id) === null)) return 'slotIds must hold slot ids';
   if (typeof body.managerApproved !== 'boolean') return 'managerApproved must be true or false';
   if (body.managerApproved) {
-    if (!MANAGEMENT_TYPES.includes(String(body.cancelReqManagementType))) return 'cancelReqManagementType must be TECH_ISSUE or VOLUNTEERS_REDUCE';
+    if (!MANAGEMENT_TYPES.includes(String(body.cancelReqManagementType)))
+      return 'cancelReqManagementType must be TECH_ISSUE or VOLUNTEERS_REDUCE';
   } else if ('cancelReqManagementType' in body) {
     return 'cancelReqManagementType is only sent for a request from management';
   }
@@ -166,7 +167,10 @@ export function startPick(ctx: UserContext): Envelope {
   if (refusal) return ctx.fail(refusal, { message: refusal });
   const data = schedulerData(ctx.state.data);
   const requestId = `PR-${String(data.nextRequest++).padStart(6, '0')}`;
-  const days = (body.days as Array<{ day: string; intervals: string[] }>).map((d) => ({ day: d.day, intervals: [...d.intervals] }));
+  const days = (body.days as Array<{ day: string; intervals: string[] }>).map((d) => ({
+    day: d.day,
+    intervals: [...d.intervals],
+  }));
   data.picks.set(requestId, {
     requestId,
     agentId: ctx.user.agentId,

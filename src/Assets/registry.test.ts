@@ -2,7 +2,16 @@ import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { AssetRegistry, ApproveDenyAssets, ManagerViewScheduleAssets, MyScheduleAssets, MySummaryAssets, NativeImages, OpportunityAsserts, nativeImage } from './index';
+import {
+  AssetRegistry,
+  ApproveDenyAssets,
+  ManagerViewScheduleAssets,
+  MyScheduleAssets,
+  MySummaryAssets,
+  NativeImages,
+  OpportunityAsserts,
+  nativeImage,
+} from './index';
 
 const ASSETS_DIR = join(process.cwd(), 'src', 'Assets');
 
@@ -57,7 +66,11 @@ describe('AssetRegistry', () => {
     expect(alike.length).toBeGreaterThan(10);
     for (const urls of alike) {
       // Under the bundler a file's URL follows its bytes, so alike files must differ in content too.
-      const digests = urls.map((url) => createHash('sha256').update(readFileSync(join(process.cwd(), url))).digest('hex'));
+      const digests = urls.map((url) =>
+        createHash('sha256')
+          .update(readFileSync(join(process.cwd(), url)))
+          .digest('hex'),
+      );
       expect(new Set(digests).size, urls.join(', ')).toBe(urls.length);
     }
   });

@@ -284,7 +284,12 @@ function FormSection() {
       <SwitchToggleComponent enableToggle={false} leftButtonText="Left" rightButtonText="Right selected" />
       <Label>CustomTextView</Label>
       <CustomTextView headerText="Line of business" value="Billing support" rightIcon={SchedulesinQueueAssets.EDIT_DOWN_ARROW} />
-      <CustomTextView headerText="Start date" value="2025-03-10" rightIcon={ManagerViewScheduleAssets.EDIT_ICON} backgroundColor={colors.WHITE} />
+      <CustomTextView
+        headerText="Start date"
+        value="2025-03-10"
+        rightIcon={ManagerViewScheduleAssets.EDIT_ICON}
+        backgroundColor={colors.WHITE}
+      />
       <CustomTextView headerText="No value, no icon" />
     </Section>
   );
@@ -368,8 +373,14 @@ function BiometricSection() {
   return (
     <Section title="Biometrics">
       <View style={styles.row}>
-        <Button title="isBiometricSupported" onPress={() => void isBiometricSupported().then((r) => setResult(JSON.stringify({ ...r, error: r.error?.message })))} />
-        <Button title="authenticateBiometric" onPress={() => void authenticateBiometric().then((r) => setResult(JSON.stringify({ ...r, error: r.error?.message })))} />
+        <Button
+          title="isBiometricSupported"
+          onPress={() => void isBiometricSupported().then((r) => setResult(JSON.stringify({ ...r, error: r.error?.message })))}
+        />
+        <Button
+          title="authenticateBiometric"
+          onPress={() => void authenticateBiometric().then((r) => setResult(JSON.stringify({ ...r, error: r.error?.message })))}
+        />
       </View>
       <Text style={styles.label}>{result || 'No result yet'}</Text>
       <Label>FingerAuthAndroidModal: scanning</Label>

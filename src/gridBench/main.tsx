@@ -53,9 +53,7 @@ const COLUMNS: WeekColumn[] = getColumns(DateTime.now().setZone(APP_TIME_ZONE).p
 const SHOWN_DATE = COLUMNS[0]!.date;
 const ANSWER = makeSlotsAnswer(COLUMNS);
 
-type Shown =
-  | { kind: 'none' }
-  | { kind: 'plain' | 'grid'; slots: Slot[]; onPainted: () => void };
+type Shown = { kind: 'none' } | { kind: 'plain' | 'grid'; slots: Slot[]; onPainted: () => void };
 
 let show: (v: Shown) => void = noop;
 let toggleSelection: (s: Slot, onCommitted: () => void) => void = noop;

@@ -90,7 +90,12 @@ export function ManagerDrawerHome({ navigation }: DrawerContentComponentProps) {
               ? section.rows.map((row) => {
                   const text = strings(row);
                   return (
-                    <TouchableOpacity key={row} style={styles.row} onPress={() => closeThenOpen(routeForRow(text))} testID={`drawer-row-${row}`}>
+                    <TouchableOpacity
+                      key={row}
+                      style={styles.row}
+                      onPress={() => closeThenOpen(routeForRow(text))}
+                      testID={`drawer-row-${row}`}
+                    >
                       <Text style={styles.rowText}>{text}</Text>
                     </TouchableOpacity>
                   );

@@ -152,10 +152,7 @@ function ManagerScheduleNavigator() {
 function ManagerAgentScheduleNavigator() {
   return (
     <ManagerAgentScheduleStack.Navigator screenOptions={defaultNavigationOptions}>
-      <ManagerAgentScheduleStack.Screen
-        name={R.MANAGER_AGENT_SCHEDULE_SCREEN}
-        component={S(R.ManagerAgentScheduleComponent)}
-      />
+      <ManagerAgentScheduleStack.Screen name={R.MANAGER_AGENT_SCHEDULE_SCREEN} component={S(R.ManagerAgentScheduleComponent)} />
       <ManagerAgentScheduleStack.Screen name={R.AGENT_LIST_SCREEN} component={S(R.AgentListComponent)} />
       <ManagerAgentScheduleStack.Screen name={R.PROGRAM_LIST_SCREEN} component={S(R.ProgramListComponent)} />
     </ManagerAgentScheduleStack.Navigator>
@@ -238,10 +235,30 @@ export function TabNavigator() {
         tabBarButtonTestID: `tab-${route.name}`,
       })}
     >
-      <Tab.Screen name="HomeStackNavigator" component={HomeStackNavigator} options={{ tabBarLabel: 'Home' }} listeners={popToTopOnPress} />
-      <Tab.Screen name="SettingsStackNavigator" component={SettingsStackNavigator} options={{ tabBarLabel: 'Settings' }} listeners={popToTopOnPress} />
-      <Tab.Screen name="ProfileStackNavigator" component={ProfileStackNavigator} options={{ tabBarLabel: 'Profile' }} listeners={popToTopOnPress} />
-      <Tab.Screen name="MoreStackNavigator" component={MoreStackNavigator} options={{ tabBarLabel: 'More' }} listeners={popToTopOnPress} />
+      <Tab.Screen
+        name="HomeStackNavigator"
+        component={HomeStackNavigator}
+        options={{ tabBarLabel: 'Home' }}
+        listeners={popToTopOnPress}
+      />
+      <Tab.Screen
+        name="SettingsStackNavigator"
+        component={SettingsStackNavigator}
+        options={{ tabBarLabel: 'Settings' }}
+        listeners={popToTopOnPress}
+      />
+      <Tab.Screen
+        name="ProfileStackNavigator"
+        component={ProfileStackNavigator}
+        options={{ tabBarLabel: 'Profile' }}
+        listeners={popToTopOnPress}
+      />
+      <Tab.Screen
+        name="MoreStackNavigator"
+        component={MoreStackNavigator}
+        options={{ tabBarLabel: 'More' }}
+        listeners={popToTopOnPress}
+      />
     </Tab.Navigator>
   );
 }
@@ -332,4 +349,3 @@ const styles = StyleSheet.create({
   // Below the header, so its back and menu buttons stay usable.
   edge: { position: 'absolute', left: 0, top: 80, bottom: 0, width: 20 },
 });
-

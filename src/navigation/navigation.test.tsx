@@ -37,9 +37,7 @@ describe('route names', () => {
 
 function signedIn(role: 'AGENT' | 'MNGR') {
   const created = createAppStore(function* () {});
-  created.store.dispatch(
-    userInfoSuccessAction({ agentId: 1, firstName: 'Ann', lastName: 'Lee', roles: [{ roleCode: role }] }),
-  );
+  created.store.dispatch(userInfoSuccessAction({ agentId: 1, firstName: 'Ann', lastName: 'Lee', roles: [{ roleCode: role }] }));
   render(
     <Provider store={created.store}>
       <AppNavigationContainer />

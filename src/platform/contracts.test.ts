@@ -131,13 +131,19 @@ describe('secure storage', () => {
     });
 
     it.each([
-      ['a changed ciphertext', (r: MemoryRecordStore) => {
-        const item = r.entries.get('item:A') as { data: Uint8Array };
-        item.data[0] = (item.data[0] ?? 0) ^ 1;
-      }],
-      ['a ciphertext moved to another key', (r: MemoryRecordStore) => {
-        r.entries.set('item:A', r.entries.get('item:B'));
-      }],
+      [
+        'a changed ciphertext',
+        (r: MemoryRecordStore) => {
+          const item = r.entries.get('item:A') as { data: Uint8Array };
+          item.data[0] = (item.data[0] ?? 0) ^ 1;
+        },
+      ],
+      [
+        'a ciphertext moved to another key',
+        (r: MemoryRecordStore) => {
+          r.entries.set('item:A', r.entries.get('item:B'));
+        },
+      ],
     ])('rejects %s', async (_name, tamper) => {
       await store.setItem('A', 'value-a');
       await store.setItem('B', 'value-b');
@@ -160,8 +166,10 @@ describe('secure storage', () => {
 });
 
 describe.each<[string, () => FileSystem]>([
-  ['web file system (over out-of-step records)', () =>
-    createFileSystem({ records: slowRecords(), externalFilesDir: '/ext', documentsDir: '/docs' })],
+  [
+    'web file system (over out-of-step records)',
+    () => createFileSystem({ records: slowRecords(), externalFilesDir: '/ext', documentsDir: '/docs' }),
+  ],
   ['fake file system', () => fileFake.fileSystem],
 ])('%s', (_name, make) => {
   let fs: FileSystem;
@@ -324,7 +332,16 @@ describe.each<[string, Push, (m: RemoteMessage) => void, ComponentType]>([
     push.onNotificationDisplayed(displayed);
     push.onNotificationOpened(opened);
     render(createElement(BannerHost));
-    await act(() => push.displayLocalNotification({ id: 'n1', title: 'Hello', body: 'World', data: { a: '1' }, channelId: 'KVAR-channel', sound: 'default' }));
+    await act(() =>
+      push.displayLocalNotification({
+        id: 'n1',
+        title: 'Hello',
+        body: 'World',
+        data: { a: '1' },
+        channelId: 'KVAR-channel',
+        sound: 'default',
+      }),
+    );
     expect(displayed).toHaveBeenCalledWith(expect.objectContaining({ notificationId: 'n1', title: 'Hello' }));
     expect(screen.getByText('World')).toBeTruthy();
     fireEvent.click(screen.getByTestId('local-notification'));
@@ -348,7 +365,9 @@ describe.each<[string, NativeAlert, ComponentType]>([
     const onClose = vi.fn();
     render(createElement(AlertHost));
     act(() => {
-      nativeAlert.alert('No Internet', 'No Internet Connection. Please check your network.', [{ text: 'Close', onPress: onClose }]);
+      nativeAlert.alert('No Internet', 'No Internet Connection. Please check your network.', [
+        { text: 'Close', onPress: onClose },
+      ]);
       nativeAlert.alert('Second', 'after');
     });
     expect(screen.getAllByTestId('native-alert')).toHaveLength(1);

@@ -30,11 +30,7 @@ export function CustomTextView({ headerText, value, rightIcon, onClick, backgrou
           onPress={() => onClick?.()}
         >
           {rightIcon != null && (
-            <Image
-              source={imageSource(rightIcon)}
-              style={isDownArrow ? styles.downArrow : styles.icon}
-              resizeMode="contain"
-            />
+            <Image source={imageSource(rightIcon)} style={isDownArrow ? styles.downArrow : styles.icon} resizeMode="contain" />
           )}
         </TouchableOpacity>
       </View>

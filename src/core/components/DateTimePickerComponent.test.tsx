@@ -20,8 +20,7 @@ function open(at: string, props: Partial<DateTimePickerComponentProps> = {}) {
   const onCancel = vi.fn();
   const all: DateTimePickerComponentProps = { visible: true, onConfirm, onCancel, ...props };
   const view = render(<DateTimePickerComponent {...all} />);
-  const rerender = (more: Partial<DateTimePickerComponentProps>) =>
-    view.rerender(<DateTimePickerComponent {...all} {...more} />);
+  const rerender = (more: Partial<DateTimePickerComponentProps>) => view.rerender(<DateTimePickerComponent {...all} {...more} />);
   return { onConfirm, onCancel, rerender };
 }
 
@@ -87,7 +86,11 @@ describe('two wheels, start and end', () => {
 
 describe('one wheel', () => {
   it.each<[string, Partial<DateTimePickerComponentProps>, string]>([
-    ['date, isModify: the Central date though Berlin is already on the next day', { mode: 'date', isModify: true }, '12/17/2026 - Thu'],
+    [
+      'date, isModify: the Central date though Berlin is already on the next day',
+      { mode: 'date', isModify: true },
+      '12/17/2026 - Thu',
+    ],
     ['datetime, isModify', { isModify: true }, '12/17/2026 - Thu'],
     ['datetime from editLimitDate, 24-hour and not floored', { editLimitDate: '12/20/2026 18:47' }, '12/20/2026 18:47'],
   ])('%s', (_case, props, answer) => {

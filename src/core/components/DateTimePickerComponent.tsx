@@ -188,7 +188,12 @@ export function DateTimePickerComponent({
             </>
           )}
           <View style={styles.bar}>
-            <Pressable testID={`${testID}-cancel`} accessibilityRole="button" style={[styles.button, styles.divider]} onPress={onCancel}>
+            <Pressable
+              testID={`${testID}-cancel`}
+              accessibilityRole="button"
+              style={[styles.button, styles.divider]}
+              onPress={onCancel}
+            >
               <Text style={styles.buttonText}>Cancel</Text>
             </Pressable>
             <Pressable testID={`${testID}-submit`} accessibilityRole="button" style={styles.button} onPress={submit}>
@@ -219,7 +224,13 @@ const styles = StyleSheet.create({
   },
   titles: { height: 40, flexDirection: 'row', alignItems: 'center' },
   title: { textAlign: 'center', color: colors.TEXT_GREY, fontFamily: font.fontName.LatoRegular, fontSize: 16 },
-  singleTitle: { marginVertical: 10, textAlign: 'center', color: colors.TEXT_GREY, fontFamily: font.fontName.LatoRegular, fontSize: 16 },
+  singleTitle: {
+    marginVertical: 10,
+    textAlign: 'center',
+    color: colors.TEXT_GREY,
+    fontFamily: font.fontName.LatoRegular,
+    fontSize: 16,
+  },
   row: { flexDirection: 'row' },
   bar: {
     position: 'absolute',

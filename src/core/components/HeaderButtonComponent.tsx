@@ -2,13 +2,7 @@ import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '../store/appReducer';
-import {
-  DrawerMenuAssets,
-  ManagerViewScheduleAssets,
-  NavigationAssets,
-  NotificationAssets,
-  SettingsAssets,
-} from '../../Assets';
+import { DrawerMenuAssets, ManagerViewScheduleAssets, NavigationAssets, NotificationAssets, SettingsAssets } from '../../Assets';
 import type { ImageAsset } from '../../Assets';
 import { navigate } from '../../navigation/NavigationService';
 import { Badge } from './Badge';

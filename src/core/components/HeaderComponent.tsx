@@ -90,9 +90,7 @@ export function HeaderComponent(props: HeaderComponentProps) {
           {isNotify ? (
             <Pressable testID="header-notify" hitSlop={INSET} onPress={() => navigate('NOTIFICATION_SCREEN')}>
               <Image source={bell as never} resizeMode="contain" style={styles.bellIcon} />
-              {(notificationCount ?? 0) > 0 ? (
-                <Bubble testID="header-notify-badge" label={String(notificationCount)} />
-              ) : null}
+              {(notificationCount ?? 0) > 0 ? <Bubble testID="header-notify-badge" label={String(notificationCount)} /> : null}
             </Pressable>
           ) : null}
           {isDoneClick ? (

@@ -31,11 +31,17 @@ describe('ProgramModal', () => {
     expect(screen.queryByTestId('program-modal')).toBeNull();
   });
 
-  it('hands the touched row\'s whole record back, the emphasised one included', () => {
+  it("hands the touched row's whole record back, the emphasised one included", () => {
     const onPressItem = vi.fn();
     const modelClose = vi.fn();
     render(
-      <ProgramModal isModelVisible data={programs} selectedProgram={{ id: 7 }} onPressItem={onPressItem} modelClose={modelClose} />,
+      <ProgramModal
+        isModelVisible
+        data={programs}
+        selectedProgram={{ id: 7 }}
+        onPressItem={onPressItem}
+        modelClose={modelClose}
+      />,
     );
     fireEvent.click(screen.getByText('Billing'));
     fireEvent.click(screen.getByText('Claims'));

@@ -55,7 +55,9 @@ describe('TextInputComponent field', () => {
   it('reports the whole text and the return key without losing focus', () => {
     const onChange = vi.fn();
     const onSubmitEditing = vi.fn();
-    render(<TextInputComponent testID="field" value="" onChange={onChange} onSubmitEditing={onSubmitEditing} returnKeyType="next" />);
+    render(
+      <TextInputComponent testID="field" value="" onChange={onChange} onSubmitEditing={onSubmitEditing} returnKeyType="next" />,
+    );
     const field = screen.getByTestId('field') as HTMLInputElement;
     fireEvent.change(field, { target: { value: 'agent@x' } });
     expect(onChange).toHaveBeenCalledWith('agent@x');

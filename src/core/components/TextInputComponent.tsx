@@ -1,14 +1,5 @@
 import type { ComponentRef, Ref } from 'react';
-import {
-  Image,
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type ReturnKeyTypeOptions,
-} from 'react-native';
+import { Image, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View, type ReturnKeyTypeOptions } from 'react-native';
 import { colors, font, moderateScale } from '../theme';
 import { LoginAssets } from '../../Assets';
 import { imageSource, type ImageRef } from './imageSource';

@@ -39,7 +39,9 @@ describe('log file', () => {
     expect(text.startsWith(HEADER)).toBe(true);
     const rest = text.slice(HEADER.length);
     expect(rest).toMatch(
-      new RegExp(`^\\n\\nDate : ${DATE}\\nfirst\\n\\n\\nDate : ${DATE}\\nMessage : second\\n Error: second[\\s\\S]*\\n\\n\\nDate : ${DATE}\\nPush notification : onMessage$`),
+      new RegExp(
+        `^\\n\\nDate : ${DATE}\\nfirst\\n\\n\\nDate : ${DATE}\\nMessage : second\\n Error: second[\\s\\S]*\\n\\n\\nDate : ${DATE}\\nPush notification : onMessage$`,
+      ),
     );
     expect(rest).not.toContain('a title');
   });
@@ -50,7 +52,13 @@ describe('log file', () => {
   });
 
   it.each([
-    ['200 without user lines', {}, { status: 200, statusText: 'OK' }, { success: true }, `Event : ${GET_USER_PROJECTS_URL}\nEvent Params : {"a":1}\nStatusCode : 200`],
+    [
+      '200 without user lines',
+      {},
+      { status: 200, statusText: 'OK' },
+      { success: true },
+      `Event : ${GET_USER_PROJECTS_URL}\nEvent Params : {"a":1}\nStatusCode : 200`,
+    ],
     [
       '400 with status and details',
       { firstName: 'Ann', lastName: 'Lee' },
@@ -58,7 +66,13 @@ describe('log file', () => {
       { success: false, error: 'no' },
       `User Name : Ann Lee\nRole : AGENT\nEvent : ${GET_USER_PROJECTS_URL}\nEvent Params : {"a":1}\nStatusCode : 400\nStatus : Bad Request\nDetails : {"success":false,"error":"no"}`,
     ],
-    ['401 with replay', {}, { status: 401, statusText: 'Unauthorized' }, {}, 'StatusCode : 401\nStatus : Unauthorized\nDetails : {}'],
+    [
+      '401 with replay',
+      {},
+      { status: 401, statusText: 'Unauthorized' },
+      {},
+      'StatusCode : 401\nStatus : Unauthorized\nDetails : {}',
+    ],
   ])('HTTP entry: %s', async (_name, userInfo, answer, details, expected) => {
     signedIn(userInfo);
     eventStatusLog({ url: GET_USER_PROJECTS_URL, body: '{"a":1}' }, answer, details);

@@ -3,7 +3,8 @@
 // whatever the status.
 export const MASK = '***';
 
-const SECRET_KEY = /^(password|pass|pwd|deviceid|azureregid|accesstoken|access_token|refreshtoken|refresh_token|token|devicetoken|device_token|pushtoken|push_token|firebasetoken|fcmtoken|registrationtoken)$/i;
+const SECRET_KEY =
+  /^(password|pass|pwd|deviceid|azureregid|accesstoken|access_token|refreshtoken|refresh_token|token|devicetoken|device_token|pushtoken|push_token|firebasetoken|fcmtoken|registrationtoken)$/i;
 
 export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key);
@@ -26,6 +27,9 @@ export function redactBody(body: string): string {
   try {
     return JSON.stringify(redact(JSON.parse(body)));
   } catch {
-    return body.replace(/("?)(password|accessToken|refreshToken|token|deviceToken)\1(\s*[:=]\s*)("[^"]*"|[^&,\s}]*)/gi, `$1$2$1$3${MASK}`);
+    return body.replace(
+      /("?)(password|accessToken|refreshToken|token|deviceToken)\1(\s*[:=]\s*)("[^"]*"|[^&,\s}]*)/gi,
+      `$1$2$1$3${MASK}`,
+    );
   }
 }

@@ -7,7 +7,10 @@ import { eventStatusLog, writeLogFile } from '../log';
 import { strings } from '../strings';
 import { dispatchOnStore } from '../store/storeRef';
 import { checkIfInternetIsConnected } from '../utils/network';
-import { hideLoadingViewIndicatorAction, showVersionUpdateModalAction } from '../../common/components/LoadingIndicatorView/actions';
+import {
+  hideLoadingViewIndicatorAction,
+  showVersionUpdateModalAction,
+} from '../../common/components/LoadingIndicatorView/actions';
 import { showAlertAction } from '../../common/AlertView/actions';
 import { accessTokenRefreshAction } from '../../screens/login/actions';
 import type { ResponseEnvelope } from '../store/workerStep';

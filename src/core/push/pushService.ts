@@ -48,7 +48,12 @@ export async function initFirebaseService(): Promise<void> {
     }),
     push.onMessage((message) => {
       const data = message.data ?? {};
-      showLocal(message.messageId, message.notification?.title ?? String(data.title ?? ''), message.notification?.body ?? String(data.body ?? ''), data);
+      showLocal(
+        message.messageId,
+        message.notification?.title ?? String(data.title ?? ''),
+        message.notification?.body ?? String(data.body ?? ''),
+        data,
+      );
       NotificationLog('onMessage', message.notification?.title);
     }),
     push.onNotification((notification) => {

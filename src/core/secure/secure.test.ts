@@ -21,8 +21,7 @@ describe('secure storage', () => {
 
   it.each(['get', 'set', 'remove'] as const)('a failed %s is logged and swallowed', async (method) => {
     fakeSecureStorage.failNext(method, new Error(`keystore ${method} failed`));
-    const result =
-      method === 'get' ? getSecureData('K') : method === 'set' ? setSecureData('K', 'v') : removeSecureData('K');
+    const result = method === 'get' ? getSecureData('K') : method === 'set' ? setSecureData('K', 'v') : removeSecureData('K');
     await expect(result).resolves.toBeUndefined();
     expect(await log()).toContain(`Message : keystore ${method} failed`);
   });

@@ -14,7 +14,9 @@ export function createAppStore(saga: Saga = rootSaga, observers: Middleware[] = 
     reducer: persistReducer(persistConfig, rootReducer),
     // Alert records carry callbacks and slot lists are large: both checks are off.
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false, thunk: false }).prepend(...observers).concat(sagaMiddleware),
+      getDefault({ serializableCheck: false, immutableCheck: false, thunk: false })
+        .prepend(...observers)
+        .concat(sagaMiddleware),
   });
   setStoreRef(store);
   const persistor = persistStore(store);

@@ -8,9 +8,7 @@ type GroupName = { [K in keyof EnTable]: EnTable[K] extends string ? never : K }
 type TopLevelKey = Exclude<keyof EnTable, GroupName>;
 
 /** Every key the table holds: a bare top-level key or "group.key". */
-export type StringKey =
-  | TopLevelKey
-  | { [G in GroupName]: `${G}.${Extract<keyof EnTable[G], string>}` }[GroupName];
+export type StringKey = TopLevelKey | { [G in GroupName]: `${G}.${Extract<keyof EnTable[G], string>}` }[GroupName];
 
 /** Keys whose entries are patterns rather than texts. */
 export type PatternKey = 'feeds.removeEmpTags' | 'feeds.encodeSpecialChar';
@@ -52,9 +50,7 @@ export function strings(key: string, options: Record<string, string | number> = 
   if (entry === undefined) return missingText(key);
   const text = typeof entry === 'string' ? entry : entry.source;
   if (Object.keys(options).length === 0) return text;
-  return text.replace(/%\{(\w+)\}/g, (whole, name: string) =>
-    Object.hasOwn(options, name) ? String(options[name]) : whole,
-  );
+  return text.replace(/%\{(\w+)\}/g, (whole, name: string) => (Object.hasOwn(options, name) ? String(options[name]) : whole));
 }
 
 /** A fresh copy of a pattern entry, so a global pattern's `lastIndex` is never shared. */

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime, Settings } from 'luxon';
-import { compareDateTime, copyArray, objectIsEmpty, showAlert, time_convert, checkIfInternetIsConnected, getFormattedDate, getDayOfWeek } from '.';
+import {
+  compareDateTime,
+  copyArray,
+  objectIsEmpty,
+  showAlert,
+  time_convert,
+  checkIfInternetIsConnected,
+  getFormattedDate,
+  getDayOfWeek,
+} from '.';
 import { fakeNativeAlert } from '../../platform/nativeAlert/fake';
 import { fakeReachability } from '../../platform/reachability/fake';
 

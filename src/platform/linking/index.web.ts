@@ -11,8 +11,7 @@ function resolve(url: string): URL | null {
   }
 }
 
-const openable = (target: URL | null): target is URL =>
-  !!target && OPENABLE_SCHEMES.includes(target.protocol.replace(/:$/, ''));
+const openable = (target: URL | null): target is URL => !!target && OPENABLE_SCHEMES.includes(target.protocol.replace(/:$/, ''));
 
 export const linking = {
   async openURL(url: string) {

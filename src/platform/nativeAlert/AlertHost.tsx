@@ -36,9 +36,7 @@ export function createAlertHost(alerts: AlertQueue) {
                   style={styles.button}
                   onPress={() => alerts.press(current.id, index)}
                 >
-                  <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                    {button.text}
-                  </Text>
+                  <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
                 </Pressable>
               ))}
             </View>

@@ -56,7 +56,7 @@ function renderScreen(store = makeStore()) {
 }
 
 describe('loading overlay in the frame', () => {
-  it('takes the content\'s touches while shown, leaving the header usable', () => {
+  it("takes the content's touches while shown, leaving the header usable", () => {
     const { store, onBack } = renderScreen();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByTestId('content-button').closest('[inert]')).toBeNull();
@@ -150,7 +150,14 @@ describe('native alert slot', () => {
     const { store } = renderScreen();
     const first = vi.fn();
     act(() => {
-      store.dispatch(showAlertMsg({ alertTitle: 'First', alertDesc: 'one', alertPositiveButtonTitle: 'OK', alertPositiveButtonCallback: first }));
+      store.dispatch(
+        showAlertMsg({
+          alertTitle: 'First',
+          alertDesc: 'one',
+          alertPositiveButtonTitle: 'OK',
+          alertPositiveButtonCallback: first,
+        }),
+      );
     });
     act(() => {
       store.dispatch(showAlertMsg({ alertTitle: 'Second', alertPositiveButtonTitle: 'OK' }));

@@ -4,7 +4,10 @@ import type { Middleware, UnknownAction } from 'redux';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appReducer } from '../../core/store/appReducer';
-import { hideLoadingViewIndicatorAction, showLoadingViewIndicatorAction } from '../../common/components/LoadingIndicatorView/actions';
+import {
+  hideLoadingViewIndicatorAction,
+  showLoadingViewIndicatorAction,
+} from '../../common/components/LoadingIndicatorView/actions';
 import { userInfoSuccessAction } from '../login/actions';
 import * as A from '../schedule/actions';
 import * as T from '../schedule/actionTypes';
@@ -47,7 +50,8 @@ function setup() {
   );
   const dispatch = (action: UnknownAction) => act(() => void store.dispatch(action));
   const ofType = (type: string) => seen.filter((a) => a.type === type);
-  const asks = () => ofType(T.PICK_SCHEDULE_STATUS_ACTION).map((a) => (a as ReturnType<typeof A.getPickScheduleStatus>).payload.requestId);
+  const asks = () =>
+    ofType(T.PICK_SCHEDULE_STATUS_ACTION).map((a) => (a as ReturnType<typeof A.getPickScheduleStatus>).payload.requestId);
   const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
   const press = (id: string) => act(() => void fireEvent.click(screen.getByTestId(id)));
   return { store, seen, dispatch, ofType, asks, wait, press };
@@ -111,7 +115,13 @@ describe('My Preferred Schedule follow-up', () => {
     expect(t.asks()).toEqual(['NEW', 'NEW', 'NEW']);
 
     const programsBefore = t.ofType(T.GET_PROGRAMS).length;
-    t.dispatch(A.mpsPickScheduleStatusSuccessAction({ status: 'COMPLETED', requestId: 'NEW', message: '2 slots picked for Billing Support' }));
+    t.dispatch(
+      A.mpsPickScheduleStatusSuccessAction({
+        status: 'COMPLETED',
+        requestId: 'NEW',
+        message: '2 slots picked for Billing Support',
+      }),
+    );
     t.dispatch(hideLoadingViewIndicatorAction());
     t.wait(STATUS_ASK_DELAY_MS);
     expect(t.asks()).toHaveLength(3);

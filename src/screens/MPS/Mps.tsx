@@ -88,7 +88,9 @@ export function Mps() {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: `Preferred Schedule - ${month}`,
-      headerLeft: () => <HeaderButtonComponent image={MyScheduleAssets.REFRESH_ICON} isLeft testID="mps-refresh" onClick={onRefresh} />,
+      headerLeft: () => (
+        <HeaderButtonComponent image={MyScheduleAssets.REFRESH_ICON} isLeft testID="mps-refresh" onClick={onRefresh} />
+      ),
       headerRight: () => <HeaderButtonComponent image={NavigationAssets.NAV_NOTIFICATION} isNotification testID="mps-bell" />,
     });
   }, [navigation, month, onRefresh]);

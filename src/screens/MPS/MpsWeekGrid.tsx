@@ -104,7 +104,9 @@ export function MpsWeekGrid(props: MpsWeekGridProps) {
             const isToday = c.date === todayText;
             return (
               <View key={c.date} style={[styles.stripDay, isToday && styles.stripToday]} testID={`mps-strip-${c.date}`}>
-                <Text style={[styles.stripText, isToday && styles.stripTodayText]}>{c.day.slice(0, 1) + c.day.slice(1).toLowerCase()}</Text>
+                <Text style={[styles.stripText, isToday && styles.stripTodayText]}>
+                  {c.day.slice(0, 1) + c.day.slice(1).toLowerCase()}
+                </Text>
                 <Text style={[styles.stripNumber, isToday && styles.stripTodayText]}>{String(Number(c.formatedDate))}</Text>
               </View>
             );
@@ -264,7 +266,14 @@ export const MpsWeekGridStyles = StyleSheet.create({
   stripText: { color: colors.WHITE, fontFamily: font.fontName.LatoMedium, fontSize: font.fontSize.xs },
   stripNumber: { color: colors.WHITE, fontFamily: font.fontName.LatoMedium, fontSize: font.fontSize.m },
   stripTodayText: { color: '#34A3D4' },
-  weekBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, marginTop: -10, marginBottom: 6 },
+  weekBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    marginTop: -10,
+    marginBottom: 6,
+  },
   weekSide: { width: 70 },
   weekSideRight: { alignItems: 'flex-end' },
   arrowButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },

@@ -18,7 +18,10 @@ import {
   weekWindow,
 } from './mpsPattern';
 
-const ALL = Array.from({ length: 96 }, (_, i) => `${String(Math.floor(i / 4)).padStart(2, '0')}${String((i % 4) * 15).padStart(2, '0')}`);
+const ALL = Array.from(
+  { length: 96 },
+  (_, i) => `${String(Math.floor(i / 4)).padStart(2, '0')}${String((i % 4) * 15).padStart(2, '0')}`,
+);
 
 /** A weekday record whose selected quarter hours are those of rows `from` to `to`. */
 function record(weekday: number, from: number, to: number, length = 96, extra: Partial<MpsDayPattern> = {}): MpsDayPattern {
@@ -50,7 +53,13 @@ describe('laying the preferred pattern', () => {
 
   it.each<[string, MpsDayPattern[], number, boolean[], string]>([
     // Records arrive unordered and without Thursday: each stays under its own weekday.
-    ['a missing Thursday leaves a white column while Friday stays', [...weekdays].reverse(), 40, [true, true, true, false, true, true, true], '24.00'],
+    [
+      'a missing Thursday leaves a white column while Friday stays',
+      [...weekdays].reverse(),
+      40,
+      [true, true, true, false, true, true, true],
+      '24.00',
+    ],
     [
       'a duplicated weekday draws its first record and counts both',
       [record(0, 32, 35), record(0, 40, 47), record(1, 32, 35)],
@@ -58,8 +67,20 @@ describe('laying the preferred pattern', () => {
       [false, false, false, false, false, false, false],
       '4.00',
     ],
-    ['the first of two Monday records is the one drawn', [record(0, 32, 35), record(0, 40, 47)], 33, [true, false, false, false, false, false, false], '3.00'],
-    ['a Day_of_Week__c of 7 is counted but not drawn', [record(7, 0, 95), record(3, 40, 40)], 40, [false, false, false, true, false, false, false], '24.25'],
+    [
+      'the first of two Monday records is the one drawn',
+      [record(0, 32, 35), record(0, 40, 47)],
+      33,
+      [true, false, false, false, false, false, false],
+      '3.00',
+    ],
+    [
+      'a Day_of_Week__c of 7 is counted but not drawn',
+      [record(7, 0, 95), record(3, 40, 40)],
+      40,
+      [false, false, false, true, false, false, false],
+      '24.25',
+    ],
     ['an empty pattern draws nothing and counts 0.00', [], 40, [false, false, false, false, false, false, false], '0.00'],
   ])('%s', (_name, pattern, row, shown, hours) => {
     expect(selectedColumns(pattern, row)).toEqual(shown);
@@ -80,7 +101,15 @@ describe('laying the preferred pattern', () => {
   it('writes each column date into copies, never into the given records', () => {
     const pattern = [record(0, 0, 0), record(6, 0, 0)];
     const rows = layPattern(generateTimes(), pattern, getColumns('2026-03-18'));
-    expect(rows[0]?.schedules?.map((r) => r?.date)).toEqual(['2026-03-16', undefined, undefined, undefined, undefined, undefined, '2026-03-22']);
+    expect(rows[0]?.schedules?.map((r) => r?.date)).toEqual([
+      '2026-03-16',
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      '2026-03-22',
+    ]);
     expect(pattern.map((p) => p.date)).toEqual([undefined, undefined]);
   });
 
@@ -103,7 +132,9 @@ describe('laying the preferred pattern', () => {
       }),
     );
     expect(firstInterval(request)).toBe('0800');
-    expect(firstInterval(buildPickRequest(layPattern(generateTimes(), [record(1, 1, 0)], getColumns('2026-03-12')), 1))).toBeUndefined();
+    expect(
+      firstInterval(buildPickRequest(layPattern(generateTimes(), [record(1, 1, 0)], getColumns('2026-03-12')), 1)),
+    ).toBeUndefined();
   });
 });
 

@@ -44,7 +44,11 @@ export function generateTimes(): MpsTimeRow[] {
  * Lays the first record of each weekday under its column. Records are copied,
  * so the column date never lands in the store's objects.
  */
-export function layPattern(rows: readonly MpsTimeRow[], pattern: readonly MpsDayPattern[], columns: readonly WeekColumn[]): MpsTimeRow[] {
+export function layPattern(
+  rows: readonly MpsTimeRow[],
+  pattern: readonly MpsDayPattern[],
+  columns: readonly WeekColumn[],
+): MpsTimeRow[] {
   const placed: Array<MpsDayPattern | undefined> = columns.map((column) => {
     const record = pattern.find((p) => p.Day_of_Week__c === column.index);
     return record ? { ...record, date: column.date } : undefined;

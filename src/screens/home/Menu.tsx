@@ -56,9 +56,7 @@ export function Menu() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () => (
-        <HeaderButtonComponent image={NavigationAssets.NAV_NOTIFICATION} isNotification testID="menu-bell" />
-      ),
+      headerRight: () => <HeaderButtonComponent image={NavigationAssets.NAV_NOTIFICATION} isNotification testID="menu-bell" />,
     });
   }, [navigation]);
 

@@ -1,5 +1,16 @@
 import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Settings } from 'luxon';
 import type { AppState } from '../../core/store/appReducer';
@@ -193,12 +204,18 @@ export function Login() {
               />
               <TouchableOpacity
                 testID="login-forgot"
-                onPress={() => navigate(ABOUT_SCREEN, { url: strings('login.forgotUrl'), title: strings('login.forgotPassword') })}
+                onPress={() =>
+                  navigate(ABOUT_SCREEN, { url: strings('login.forgotUrl'), title: strings('login.forgotPassword') })
+                }
               >
                 <Text style={styles.link}>{strings('login.forgot')}</Text>
               </TouchableOpacity>
             </View>
-            <TouchableOpacity style={[styles.button, { marginTop: moderateScale(30) }]} onPress={onLoginPress} testID="login-button">
+            <TouchableOpacity
+              style={[styles.button, { marginTop: moderateScale(30) }]}
+              onPress={onLoginPress}
+              testID="login-button"
+            >
               <Text style={styles.buttonText}>LOGIN</Text>
             </TouchableOpacity>
             <View style={styles.separator}>

@@ -76,9 +76,7 @@ export function registerNotificationHubAPI() {
 export async function deviceUpdateAPI(pnToken: string) {
   const deviceId = await storedDeviceId();
   const body = JSON.stringify({ deviceId, pnToken });
-  return recordRegistration(
-    await fetchR({ path: DEVICE_UPDATE_URL, method: 'POST', needAuthentication: true, body }),
-  );
+  return recordRegistration(await fetchR({ path: DEVICE_UPDATE_URL, method: 'POST', needAuthentication: true, body }));
 }
 
 export function getReferralLinkURLApi(catsId: string | number | undefined) {

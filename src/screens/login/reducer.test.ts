@@ -3,8 +3,7 @@ import type { UnknownAction } from 'redux';
 import { initialState, loginReducer, type LoginState } from './reducer';
 import * as A from './actions';
 
-const run = (actions: UnknownAction[], from: LoginState = initialState) =>
-  actions.reduce((s, a) => loginReducer(s, a), from);
+const run = (actions: UnknownAction[], from: LoginState = initialState) => actions.reduce((s, a) => loginReducer(s, a), from);
 
 describe('login reducer', () => {
   it.each([

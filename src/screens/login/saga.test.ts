@@ -79,7 +79,11 @@ describe('sign-in', () => {
     const { flushLog, getLogPath } = await import('../../core/log');
     await flushLog();
     const log = await fileSystem.readFile(getLogPath());
-    for (const secret of [await secureStorage.getItem('AZURE_DEVICE_ID'), await secureStorage.getItem('ACCESS_TOKEN'), PASSWORD]) {
+    for (const secret of [
+      await secureStorage.getItem('AZURE_DEVICE_ID'),
+      await secureStorage.getItem('ACCESS_TOKEN'),
+      PASSWORD,
+    ]) {
       expect(log).not.toContain(secret!);
     }
     expect(log).toContain('Device ID : \nIS_DEVICE_ID_REGISTERED : false');

@@ -35,9 +35,6 @@ export const initialState: ManagerScheduleState = {
   scheduleMetrics: {},
 };
 
-export function managerscheduleReducer(
-  state: ManagerScheduleState = initialState,
-  _action: UnknownAction,
-): ManagerScheduleState {
+export function managerscheduleReducer(state: ManagerScheduleState = initialState, _action: UnknownAction): ManagerScheduleState {
   return state;
 }

@@ -24,9 +24,7 @@ export function More() {
     navigation.setOptions({
       title: strings('menu.more'),
       headerLeft: () => null,
-      headerRight: () => (
-        <HeaderButtonComponent image={NavigationAssets.NAV_NOTIFICATION} isNotification testID="more-bell" />
-      ),
+      headerRight: () => <HeaderButtonComponent image={NavigationAssets.NAV_NOTIFICATION} isNotification testID="more-bell" />,
     });
   }, [navigation]);
 

@@ -15,21 +15,9 @@ import { colors, font } from '../../core/theme';
 import { strings } from '../../core/strings';
 import { navigateBack } from '../../navigation/NavigationService';
 import { ToggleSwitch } from '../settings/ToggleSwitch';
-import {
-  getAvailableTime,
-  setAvailableTimeAction,
-  setAvailableTimeResetAction,
-  type AvailableTimeRequest,
-} from './actions';
+import { getAvailableTime, setAvailableTimeAction, setAvailableTimeResetAction, type AvailableTimeRequest } from './actions';
 import type { AvailableDay } from './reducer';
-import {
-  applyPickedTimeRange,
-  clearDay,
-  dayListFrom,
-  dayName,
-  rangesText,
-  validateAvailableTimes,
-} from './availableTimeRules';
+import { applyPickedTimeRange, clearDay, dayListFrom, dayName, rangesText, validateAvailableTimes } from './availableTimeRules';
 
 export const SETAVAILABLESCREEN = 'SET_AVAILABLE_SCREEN';
 
@@ -232,7 +220,13 @@ function SetAvailableTimeScreen() {
     navigation.setOptions({
       title: strings('more.settime'),
       headerLeft: () => (
-        <HeaderButtonComponent image={NavigationAssets.NAV_BACK} isLeft isBack testID="set-available-time-back" onClick={navigateBack} />
+        <HeaderButtonComponent
+          image={NavigationAssets.NAV_BACK}
+          isLeft
+          isBack
+          testID="set-available-time-back"
+          onClick={navigateBack}
+        />
       ),
       headerRight: () => null,
     });
@@ -290,7 +284,13 @@ const styles = StyleSheet.create({
   dayName: { fontFamily: font.fontName.LatoSemibold, fontSize: font.fontSize.s, color: colors.BLACK },
   rowRight: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 12 },
   rangeButton: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  rangeText: { color: '#000000', fontFamily: font.fontName.LatoSemibold, fontSize: font.fontSize.m, flexShrink: 1, textAlign: 'right' },
+  rangeText: {
+    color: '#000000',
+    fontFamily: font.fontName.LatoSemibold,
+    fontSize: font.fontSize.m,
+    flexShrink: 1,
+    textAlign: 'right',
+  },
   notAvailable: { color: '#868686', fontFamily: font.fontName.LatoRegular, fontSize: font.fontSize.m },
   arrow: { width: 12, height: 6, marginLeft: 4, marginTop: 2 },
   clear: { width: 20, height: 20, marginLeft: 8 },

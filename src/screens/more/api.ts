@@ -8,7 +8,12 @@ export function getAvailableTimeApi(
   replayAction: ReturnType<typeof getAvailableTime>,
 ): Promise<ResponseEnvelope<AvailableTimeData> | undefined> {
   return fetchR(
-    { path: `${SET_AVAILABLE_TIME_LIST_URL}${agentId}`, method: 'GET', needAuthentication: true, contentType: 'application/json' },
+    {
+      path: `${SET_AVAILABLE_TIME_LIST_URL}${agentId}`,
+      method: 'GET',
+      needAuthentication: true,
+      contentType: 'application/json',
+    },
     replayAction,
   ) as Promise<ResponseEnvelope<AvailableTimeData> | undefined>;
 }

@@ -90,7 +90,11 @@ describe('validateAvailableTimes', () => {
     ['12:00 am to 12:00 am', [day(0, ['0000', '0000'])], START_NOT_LESS],
     ['a start equal to its end', [day(0, ['1000', '1000'])], END_NOT_GREATER],
     ['a start after its end', [day(0, ['1700', '0900'])], END_NOT_GREATER],
-    ["Monday and Wednesday invalid: Wednesday's message", [day(0, ['1000', '0900']), day(1), day(2, ['0000', '0000'])], START_NOT_LESS],
+    [
+      "Monday and Wednesday invalid: Wednesday's message",
+      [day(0, ['1000', '0900']), day(1), day(2, ['0000', '0000'])],
+      START_NOT_LESS,
+    ],
     ['the last failing range of a day', [day(3, ['0000', '0000'], ['0900', '0800'])], END_NOT_GREATER],
   ])('%s', (_case, days, message) => {
     expect(validateAvailableTimes(days)).toBe(message);

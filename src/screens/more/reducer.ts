@@ -30,10 +30,7 @@ export const initialState: AvailableTimeState = {
   isTimeSet: false,
 };
 
-export function availableTimeReducer(
-  state: AvailableTimeState = initialState,
-  incoming: UnknownAction,
-): AvailableTimeState {
+export function availableTimeReducer(state: AvailableTimeState = initialState, incoming: UnknownAction): AvailableTimeState {
   const action = incoming as AvailableTimeAction;
   switch (action.type) {
     case GET_AVAILABLE_TIME_SUCCESS_ACTION: {

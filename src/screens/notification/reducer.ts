@@ -22,10 +22,7 @@ export const initialState: NotificationState = {
   unreadCount: 0,
 };
 
-export function notificationReducer(
-  state: NotificationState = initialState,
-  action: UnknownAction,
-): NotificationState {
+export function notificationReducer(state: NotificationState = initialState, action: UnknownAction): NotificationState {
   switch (action.type) {
     case SET_COUNT:
       return { ...state, unreadCount: (action.payload as { count: number }).count };

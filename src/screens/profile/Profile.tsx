@@ -109,8 +109,18 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.4,
     borderBottomColor: '#00000029',
   },
-  mailIcon: { width: moderateScale(15), height: moderateScale(10), marginLeft: moderateScale(15), marginRight: moderateScale(20) },
-  phoneIcon: { width: moderateScale(11), height: moderateScale(21), marginLeft: moderateScale(17), marginRight: moderateScale(20) },
+  mailIcon: {
+    width: moderateScale(15),
+    height: moderateScale(10),
+    marginLeft: moderateScale(15),
+    marginRight: moderateScale(20),
+  },
+  phoneIcon: {
+    width: moderateScale(11),
+    height: moderateScale(21),
+    marginLeft: moderateScale(17),
+    marginRight: moderateScale(20),
+  },
   value: { color: '#333333', fontFamily: font.fontName.LatoSemibold, fontSize: font.fontSize.s },
 });
 

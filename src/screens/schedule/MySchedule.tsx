@@ -181,18 +181,15 @@ export function MySchedule() {
     }, FETCH_DELAY_MS);
   }, [dispatch, later, store, userInfo]);
 
-  const scrollToCurrentTime = useCallback(
-    (weekView: boolean, reference?: string) => {
-      const target = scrollTargetOf(BASE_ROWS, reference ?? nowTimeInAppZone(), weekView ? WEEK_ROW : DAY_ROW);
-      if (!target) return;
-      setCurrentTimeRow(target.startTime);
-      requestAnimationFrame(() => {
-        scroll.current?.scrollTo({ x: 0, y: target.offset, animated: false });
-        contentsize.current = target.offset;
-      });
-    },
-    [],
-  );
+  const scrollToCurrentTime = useCallback((weekView: boolean, reference?: string) => {
+    const target = scrollTargetOf(BASE_ROWS, reference ?? nowTimeInAppZone(), weekView ? WEEK_ROW : DAY_ROW);
+    if (!target) return;
+    setCurrentTimeRow(target.startTime);
+    requestAnimationFrame(() => {
+      scroll.current?.scrollTo({ x: 0, y: target.offset, animated: false });
+      contentsize.current = target.offset;
+    });
+  }, []);
 
   const refresh = useCallback(() => {
     dragRows.current = [];
@@ -344,7 +341,8 @@ export function MySchedule() {
     publish();
   };
 
-  const onTap = (row: number, record: CellEntry, _date: string, scheduleIndex: number) => applyTap(isWeekView, row, record, scheduleIndex);
+  const onTap = (row: number, record: CellEntry, _date: string, scheduleIndex: number) =>
+    applyTap(isWeekView, row, record, scheduleIndex);
 
   const onLongPress = (weekView: boolean, row: number, record: CellEntry, _date: string, scheduleIndex: number) => {
     applyTap(weekView, row, record, scheduleIndex);
@@ -551,8 +549,12 @@ export function MySchedule() {
                   return (
                     <View key={c.date} style={styles.stripDay} testID={`my-schedule-strip-${c.date}`}>
                       <View style={[styles.stripBox, isToday && styles.stripToday]}>
-                        <Text style={[styles.stripName, isToday && styles.stripTodayText]}>{c.day.slice(0, 1) + c.day.slice(1).toLowerCase()}</Text>
-                        <Text style={[styles.stripNumber, isToday && styles.stripTodayText]}>{String(Number(c.formatedDate))}</Text>
+                        <Text style={[styles.stripName, isToday && styles.stripTodayText]}>
+                          {c.day.slice(0, 1) + c.day.slice(1).toLowerCase()}
+                        </Text>
+                        <Text style={[styles.stripNumber, isToday && styles.stripTodayText]}>
+                          {String(Number(c.formatedDate))}
+                        </Text>
                       </View>
                     </View>
                   );
@@ -587,7 +589,10 @@ export function MySchedule() {
           >
             <View style={styles.programInner}>
               <Text style={styles.programText}>{programChosen ? selectedProgram.name : strings('schedule.programTitle')}</Text>
-              <Image source={imageSource(isProgramModal ? MyScheduleAssets.UP_ARROW : MyScheduleAssets.DOWN_ARROW)} style={styles.programArrow} />
+              <Image
+                source={imageSource(isProgramModal ? MyScheduleAssets.UP_ARROW : MyScheduleAssets.DOWN_ARROW)}
+                style={styles.programArrow}
+              />
             </View>
           </TouchableHighlight>
           <View style={styles.listHolder}>
@@ -618,7 +623,10 @@ export function MySchedule() {
                 const heavy = row.startTimeInCDT === currentTimeRow;
                 return (
                   <View key={row.startTimeInCDT} style={{ height: rowHeight }}>
-                    <Text testID={heavy ? 'my-schedule-time-current' : undefined} style={[SlotGridStyles.timeText, heavy && styles.timeHeavy]}>
+                    <Text
+                      testID={heavy ? 'my-schedule-time-current' : undefined}
+                      style={[SlotGridStyles.timeText, heavy && styles.timeHeavy]}
+                    >
                       {row.timeValue}
                     </Text>
                   </View>

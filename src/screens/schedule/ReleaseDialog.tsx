@@ -65,13 +65,17 @@ export function ReleaseDialog({ state, onChange, onClose, onSave }: ReleaseDialo
           <Pressable
             testID="release-reason-box"
             style={styles.reasonBox}
-            onPress={() => onChange({ ...state, isReasonTapped: !state.isReasonTapped, selectedReason: reasonText, isManagement: false })}
+            onPress={() =>
+              onChange({ ...state, isReasonTapped: !state.isReasonTapped, selectedReason: reasonText, isManagement: false })
+            }
           >
             <Text style={styles.reasonText} testID="release-reason-text">
               {state.selectedReason}
             </Text>
             <Image
-              source={imageSource(state.isReasonTapped ? SchedulesinQueueAssets.UP_DOWN_ARROW : SchedulesinQueueAssets.EDIT_DOWN_ARROW)}
+              source={imageSource(
+                state.isReasonTapped ? SchedulesinQueueAssets.UP_DOWN_ARROW : SchedulesinQueueAssets.EDIT_DOWN_ARROW,
+              )}
               style={styles.reasonArrow}
             />
           </Pressable>
@@ -117,7 +121,9 @@ export function ReleaseDialog({ state, onChange, onClose, onSave }: ReleaseDialo
                 >
                   <View style={styles.radioTouch}>
                     <Image
-                      source={imageSource(m.isSelected ? MyScheduleAssets.ACTIVE_RADIO_ICON : MyScheduleAssets.INACTIVE_RADIO_ICON)}
+                      source={imageSource(
+                        m.isSelected ? MyScheduleAssets.ACTIVE_RADIO_ICON : MyScheduleAssets.INACTIVE_RADIO_ICON,
+                      )}
                       style={styles.radio}
                     />
                   </View>

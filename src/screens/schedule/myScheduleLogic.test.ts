@@ -13,10 +13,16 @@ import {
 } from './myScheduleLogic';
 
 const P = 101;
-const slot = (id: number, date: string, interval: string, aclId: number = P) => ({ id, date, interval, aclId, status: 'AVAILABLE' });
+const slot = (id: number, date: string, interval: string, aclId: number = P) => ({
+  id,
+  date,
+  interval,
+  aclId,
+  status: 'AVAILABLE',
+});
 
 describe('PickRequest', () => {
-  it('lists dates in first-selected order, intervals in selection order, and takes the last slot\'s program', () => {
+  it("lists dates in first-selected order, intervals in selection order, and takes the last slot's program", () => {
     const request = buildPickRequest(
       [slot(1, '2026-03-17', '0900'), slot(2, '2026-03-16', '1000'), slot(3, '2026-03-17', '0915', 102)],
       55,
@@ -66,7 +72,7 @@ describe('CancelRequest', () => {
     expect(request).toMatchObject({ cancelReqManagementType: sent, managerApproved: true });
   });
 
-  it('drops slots of another program than the date\'s first', () => {
+  it("drops slots of another program than the date's first", () => {
     const request = buildCancelRequest([slot(1, monday, '0900'), slot(2, monday, '0915', 102)], 55, false, 'TECH_ISSUE');
     expect(request.slotIds).toEqual([1]);
     expect(request.acls).toHaveLength(1);
@@ -108,7 +114,15 @@ describe('week drag', () => {
 
   it('spans anchor to finger column by column, clipped to the grid', () => {
     expect(weekDragRectangle({ col: 0, row: 40 }, { col: 2, row: 42 }).map((c) => `${c.col}:${c.row}`)).toEqual([
-      '0:40', '0:41', '0:42', '1:40', '1:41', '1:42', '2:40', '2:41', '2:42',
+      '0:40',
+      '0:41',
+      '0:42',
+      '1:40',
+      '1:41',
+      '1:42',
+      '2:40',
+      '2:41',
+      '2:42',
     ]);
     expect(weekDragRectangle({ col: 6, row: 95 }, { col: 8, row: 97 })).toEqual([{ col: 6, row: 95 }]);
     expect(weekDragRectangle({ col: 1, row: 0 }, { col: -1, row: -2 }).map((c) => `${c.col}:${c.row}`)).toEqual(['0:0', '1:0']);
@@ -128,7 +142,7 @@ describe('day drag', () => {
 
 describe('browse window', () => {
   const window = weekBrowseWindow('2026-03-12');
-  it('runs from last week\'s Monday to the Sunday three weeks ahead', () => {
+  it("runs from last week's Monday to the Sunday three weeks ahead", () => {
     expect(window).toEqual({ start: '2026-03-02', end: '2026-04-05' });
   });
   it.each([

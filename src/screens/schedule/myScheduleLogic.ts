@@ -197,7 +197,10 @@ export function buildCancelRequest(
   // Entry k names the dates among the first k kept slots, each with all of its kept intervals.
   const acls = kept.map((s, k) => {
     const seen = new Set(kept.slice(0, k + 1).map((x) => String(x.date)));
-    return { aclId: s.aclId as Identifier, days: allDays.filter((d) => seen.has(d.day)).map((d) => ({ day: d.day, intervals: [...d.intervals] })) };
+    return {
+      aclId: s.aclId as Identifier,
+      days: allDays.filter((d) => seen.has(d.day)).map((d) => ({ day: d.day, intervals: [...d.intervals] })),
+    };
   });
   const request: CancelRequest = {
     agentId,

@@ -160,7 +160,13 @@ describe('flattening', () => {
       new Set(['2025-03-10', '2025-03-11', '2025-03-12', '2025-03-13', '2025-03-14', '2025-03-15']),
     );
     expect(slots.every((s) => s.aclId === BILLING_SUPPORT)).toBe(true);
-    expect(slots[0]).toEqual({ id: expect.any(Number), interval: '0800', status: 'AVAILABLE', date: '2025-03-10', aclId: BILLING_SUPPORT });
+    expect(slots[0]).toEqual({
+      id: expect.any(Number),
+      interval: '0800',
+      status: 'AVAILABLE',
+      date: '2025-03-10',
+      aclId: BILLING_SUPPORT,
+    });
     expect(slots.find((s) => s.date === '2025-03-11' && s.interval === '0900')!.status).toBe('PICKED_UP');
     expect(state().componentsReducer.visible).toBe(false);
     const [sent] = await received();
@@ -215,7 +221,10 @@ describe('preferred pattern', () => {
     await settled(MPS, 2);
     expect(state().schedule.mpsSlots).toEqual([]);
     expect(state().mps.mpsSlots).toEqual(pattern);
-    expect(state().customAlert).toMatchObject({ isAlertVisible: true, alertMsg: 'agentIdentNum does not belong to the signed-in user' });
+    expect(state().customAlert).toMatchObject({
+      isAlertVisible: true,
+      alertMsg: 'agentIdentNum does not belong to the signed-in user',
+    });
     expect(state().componentsReducer.visible).toBe(false);
   });
 });
@@ -299,9 +308,24 @@ describe('a refused access token', () => {
 
 describe('an exception', () => {
   it.each([
-    ['offline slots', () => setReachabilityOverride(false), () => A.getSchedule(BILLING_SUPPORT, '2025-03-10', '2025-03-16', AGENT_ID), 'No Internet Connection. Please check your network.'],
-    ['a pick answered with a page', () => control('fault', { path: PICK, notJson: true }), () => A.pickScheduleAction(pickBody(), false), undefined],
-    ['a status answered with a page', () => control('fault', { path: STATUS, notJson: true }), () => A.getPickScheduleStatus('PR-000001', false), undefined],
+    [
+      'offline slots',
+      () => setReachabilityOverride(false),
+      () => A.getSchedule(BILLING_SUPPORT, '2025-03-10', '2025-03-16', AGENT_ID),
+      'No Internet Connection. Please check your network.',
+    ],
+    [
+      'a pick answered with a page',
+      () => control('fault', { path: PICK, notJson: true }),
+      () => A.pickScheduleAction(pickBody(), false),
+      undefined,
+    ],
+    [
+      'a status answered with a page',
+      () => control('fault', { path: STATUS, notJson: true }),
+      () => A.getPickScheduleStatus('PR-000001', false),
+      undefined,
+    ],
   ])('%s: logged, overlay hidden, message alerted', async (_name, arrange, action, text) => {
     await arrange();
     dispatch(action());

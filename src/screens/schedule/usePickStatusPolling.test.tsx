@@ -43,7 +43,7 @@ describe('pick status polling', () => {
     expect(ask).toHaveBeenCalledTimes(3);
   });
 
-  it('waits for the new pick\'s own answer when the flag of an earlier pick is still set', () => {
+  it("waits for the new pick's own answer when the flag of an earlier pick is still set", () => {
     const { ask, hook } = setup();
     hook.rerender({ status: {}, isPicked: true, pickResponse: accepted });
     hook.result.current.arm(accepted);

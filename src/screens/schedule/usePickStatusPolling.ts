@@ -24,7 +24,14 @@ export interface PickStatusPollingInputs {
  * record it acts on, because the screens re-run their update step on every
  * store change (the overlay's hide among them) with the same answer still stored.
  */
-export function usePickStatusPolling({ status, isPicked, pickResponse, ask, onEnd, delayMs = STATUS_ASK_DELAY_MS }: PickStatusPollingInputs) {
+export function usePickStatusPolling({
+  status,
+  isPicked,
+  pickResponse,
+  ask,
+  onEnd,
+  delayMs = STATUS_ASK_DELAY_MS,
+}: PickStatusPollingInputs) {
   const armed = useRef<{ before: Partial<PickResponse> } | null>(null);
   const following = useRef<Identifier | null>(null);
   const handled = useRef<Partial<PickStatus> | null>(null);

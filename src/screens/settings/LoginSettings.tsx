@@ -35,7 +35,13 @@ export function LoginSettings() {
     navigation.setOptions({
       title: strings('settings.loginSet'),
       headerLeft: () => (
-        <HeaderButtonComponent image={NavigationAssets.NAV_BACK} isLeft isBack testID="login-settings-back" onClick={navigateBack} />
+        <HeaderButtonComponent
+          image={NavigationAssets.NAV_BACK}
+          isLeft
+          isBack
+          testID="login-settings-back"
+          onClick={navigateBack}
+        />
       ),
     });
   }, [navigation]);

@@ -217,7 +217,11 @@ describe('notification settings screen', () => {
     await press(screen.getByTestId('settings-row-notificationSet'));
     expect(types()).toContain(GET_SETTING);
     const page = screen.getByTestId('notification-settings-screen');
-    expect(within(page).getAllByRole('switch').map((s) => s.getAttribute('aria-label'))).toEqual(['Schedule Updates', 'Invoices']);
+    expect(
+      within(page)
+        .getAllByRole('switch')
+        .map((s) => s.getAttribute('aria-label')),
+    ).toEqual(['Schedule Updates', 'Invoices']);
     expect(within(page).getByText('INVOICES')).toBeTruthy();
 
     await press(within(page).getByTestId('notification-setting-switch-2'));
@@ -226,7 +230,10 @@ describe('notification settings screen', () => {
       { categoryId: 1, categoryName: 'Schedule Updates', enabled: true },
       { categoryId: '2', categoryName: 'Invoices', enabled: false },
     ]);
-    const states = () => within(page).getAllByRole('switch').map((s) => s.getAttribute('aria-checked'));
+    const states = () =>
+      within(page)
+        .getAllByRole('switch')
+        .map((s) => s.getAttribute('aria-checked'));
     expect(states()).toEqual(['true', 'false']);
     await act(async () => {
       store.dispatch(showAlertAction('Notification Settings updated failed', 'Update'));

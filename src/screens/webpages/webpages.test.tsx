@@ -12,10 +12,30 @@ import { profileLines } from '../profile/Profile';
 
 describe('help page choice', () => {
   it.each<[string, string, Record<string, unknown>, { title: string; address: string }]>([
-    ['staging build, settings row', 'STAGING', { isOpportunity: false, title: 'Help' }, { title: 'Help', address: '/pages/help-staging' }],
-    ['live build, settings row', 'PRODUCTION', { isOpportunity: false, title: 'Help' }, { title: 'Help', address: '/pages/help' }],
-    ['an opportunity link', 'STAGING', { isOpportunity: true, title: 'Opp', link: 'https://x.example/a' }, { title: 'Opp', address: 'https://x.example/a' }],
-    ['"true" as text is not an opportunity', 'PRODUCTION', { isOpportunity: 'true', title: 'Opp', link: 'https://x.example/a' }, { title: 'Help', address: '/pages/help' }],
+    [
+      'staging build, settings row',
+      'STAGING',
+      { isOpportunity: false, title: 'Help' },
+      { title: 'Help', address: '/pages/help-staging' },
+    ],
+    [
+      'live build, settings row',
+      'PRODUCTION',
+      { isOpportunity: false, title: 'Help' },
+      { title: 'Help', address: '/pages/help' },
+    ],
+    [
+      'an opportunity link',
+      'STAGING',
+      { isOpportunity: true, title: 'Opp', link: 'https://x.example/a' },
+      { title: 'Opp', address: 'https://x.example/a' },
+    ],
+    [
+      '"true" as text is not an opportunity',
+      'PRODUCTION',
+      { isOpportunity: 'true', title: 'Opp', link: 'https://x.example/a' },
+      { title: 'Help', address: '/pages/help' },
+    ],
     ['no parameters', 'PRODUCTION', {}, { title: 'Help', address: '/pages/help' }],
   ])('%s', (_case, env, params, expected) => {
     setBuildSettingsForTest({ ENV_NAME: env });
@@ -25,8 +45,14 @@ describe('help page choice', () => {
 
 describe('profile lines', () => {
   it.each([
-    [{ firstName: 'dana', lastName: 'Rivers', roles: [{ roleCode: 'AGENT' }, { roleCode: 'MNGR' }] }, { initials: 'dR', name: 'dana  Rivers', role: 'AGENT' }],
-    [{ firstName: 'Dana', roles: [] }, { initials: 'D', name: 'Dana  ', role: '' }],
+    [
+      { firstName: 'dana', lastName: 'Rivers', roles: [{ roleCode: 'AGENT' }, { roleCode: 'MNGR' }] },
+      { initials: 'dR', name: 'dana  Rivers', role: 'AGENT' },
+    ],
+    [
+      { firstName: 'Dana', roles: [] },
+      { initials: 'D', name: 'Dana  ', role: '' },
+    ],
     [{}, { initials: '', name: '  ', role: '' }],
   ])('%j', (info, expected) => {
     expect(profileLines(info)).toEqual(expected);
@@ -51,17 +77,16 @@ const go = async (name: string, params?: object) => {
 };
 
 describe('web page screens', () => {
-  it.each([
-    ['javascript:alert(1)'],
-    ['file:///etc/passwd'],
-    ['data:text/html,<b>x</b>'],
-  ])('About hands %s over unchanged, and the view refuses it', async (url) => {
-    await openApp();
-    await go('ABOUT_SCREEN', { url, title: 'Odd' });
-    const page = screen.getByTestId('about-screen');
-    expect(within(page).getByTestId('about-screen-web-not-loaded')).toBeTruthy();
-    expect(fakeWebView.loaded()).toEqual([]);
-  });
+  it.each([['javascript:alert(1)'], ['file:///etc/passwd'], ['data:text/html,<b>x</b>']])(
+    'About hands %s over unchanged, and the view refuses it',
+    async (url) => {
+      await openApp();
+      await go('ABOUT_SCREEN', { url, title: 'Odd' });
+      const page = screen.getByTestId('about-screen');
+      expect(within(page).getByTestId('about-screen-web-not-loaded')).toBeTruthy();
+      expect(fakeWebView.loaded()).toEqual([]);
+    },
+  );
 
   it('About shows its page and Terms the terms page; back leaves the screen', async () => {
     await openApp();

@@ -11,12 +11,7 @@ export function ConnectedLoadingIndicatorView({ loadingColor }: ConnectedLoading
   const message = useSelector((s: AppState) => s.componentsReducer.message);
   const disableIndicator = useSelector((s: AppState) => s.componentsReducer.disableIndicator);
   return (
-    <LoadingIndicatorView
-      visible={visible}
-      message={message}
-      disableIndicator={disableIndicator}
-      loadingColor={loadingColor}
-    />
+    <LoadingIndicatorView visible={visible} message={message} disableIndicator={disableIndicator} loadingColor={loadingColor} />
   );
 }
 

@@ -111,7 +111,14 @@ describe('WeekScheduleGrid', () => {
     ['isManager', { isManager: true }, '#FFD8FF', ['0', '/12']],
     ['isAgentManager wins over isManager', { isManager: true, isAgentManager: true }, '#CCFFE6', ['BILL']],
   ])('draws the cell kind: %s', (_name, flags, fill, texts) => {
-    const entry = { date: '2026-03-11', interval: '0900', status: 'PICKED_UP', availableSlots: 0, totalSlots: 12, aclName: 'Billing Support' };
+    const entry = {
+      date: '2026-03-11',
+      interval: '0900',
+      status: 'PICKED_UP',
+      availableSlots: 0,
+      totalSlots: 12,
+      aclName: 'Billing Support',
+    };
     render(<WeekScheduleGrid {...gridProps([entry], '2026-03-11', flags)} />);
     expect(fillOf(cell(2, 36))).toBe(rgb(fill));
     expect(textsOf(cell(2, 36))).toEqual(texts);
@@ -134,7 +141,9 @@ describe('DayScheduleGrid', () => {
 describe('selection change', () => {
   const slots = Object.freeze(
     getColumns('2026-03-11').flatMap((c, ci) =>
-      buildTimeRows().map((r, ri) => Object.freeze(slot(ci * 96 + ri, c.date, r.startTimeInCDT, ri % 3 ? 'AVAILABLE' : 'PICKED_UP'))),
+      buildTimeRows().map((r, ri) =>
+        Object.freeze(slot(ci * 96 + ri, c.date, r.startTimeInCDT, ri % 3 ? 'AVAILABLE' : 'PICKED_UP')),
+      ),
     ),
   );
 

@@ -48,7 +48,11 @@ function timeDataAt(row: TimeRow<CellEntry> | undefined, index: number): readonl
  * One pair of handlers for all cells, stable across renders: they read the
  * latest props when a touch arrives, so cells never re-render for new callbacks.
  */
-function useCellHandlers<P extends ScheduleGridProps>(props: P, isWeekView: boolean, scheduleIndexOf: (p: P, col: number) => number) {
+function useCellHandlers<P extends ScheduleGridProps>(
+  props: P,
+  isWeekView: boolean,
+  scheduleIndexOf: (p: P, col: number) => number,
+) {
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;

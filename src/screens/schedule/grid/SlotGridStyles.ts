@@ -63,9 +63,21 @@ export const SlotGridStyles = StyleSheet.create({
   dayTotal: { fontSize: font.fontSize.s, fontFamily: font.fontName.LatoMedium },
   boxText: { fontSize: font.fontSize.xxxs, textAlign: 'center' },
   todayLineLeft: { position: 'absolute', left: 0, top: 0, width: 1, height: WEEK_ROW_HEIGHT, backgroundColor: TODAY_FRAME_COLOR },
-  todayLineRight: { position: 'absolute', right: -1, top: 0, width: 1, height: WEEK_ROW_HEIGHT, backgroundColor: TODAY_FRAME_COLOR },
+  todayLineRight: {
+    position: 'absolute',
+    right: -1,
+    top: 0,
+    width: 1,
+    height: WEEK_ROW_HEIGHT,
+    backgroundColor: TODAY_FRAME_COLOR,
+  },
   // Kept for the older screens of another subsystem.
-  programBar: { height: moderateScale(40), backgroundColor: colors.PRIMARY_COLOR, justifyContent: 'center', alignItems: 'center' },
+  programBar: {
+    height: moderateScale(40),
+    backgroundColor: colors.PRIMARY_COLOR,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   programText: { color: colors.WHITE, fontSize: font.fontSize.s },
   selectionBar: { height: 52, width: W, flexDirection: 'row' },
   selectionButton: { width: W / 2, alignItems: 'center', justifyContent: 'center' },

@@ -40,17 +40,81 @@ describe('cell looks', () => {
     ['agent, available, day', GestureView, [billing], false, '#FFFFFF', ['Billing Support'], ['#333333']],
     ['agent, picked, week', GestureView, [picked], true, '#C9E9F9', ['BILL'], ['#005597']],
     ['agent, picked, selected', GestureView, [{ ...picked, isSelected: true }], true, '#CAFFC8', ['BILL'], ['#4CB748']],
-    ['agent, available, selected', GestureView, [{ ...billing, isSelected: true }], false, '#CAFFC8', ['Billing Support'], ['#4CB748']],
-    ['agent, unknown status, selected', GestureView, [{ status: 'LOCKED', program: 'X', isSelected: true }], true, '#CAFFC8', [], []],
+    [
+      'agent, available, selected',
+      GestureView,
+      [{ ...billing, isSelected: true }],
+      false,
+      '#CAFFC8',
+      ['Billing Support'],
+      ['#4CB748'],
+    ],
+    [
+      'agent, unknown status, selected',
+      GestureView,
+      [{ status: 'LOCKED', program: 'X', isSelected: true }],
+      true,
+      '#CAFFC8',
+      [],
+      [],
+    ],
     ['agent, available without program', GestureView, [{ status: 'AVAILABLE' }], true, '#FFFFFF', [], []],
-    ['manager, 0 of 12, week', ManagerGestureView, [{ availableSlots: 0, totalSlots: 12 }], true, '#FFD8FF', ['0', '/12'], ['#333333', '#9B9B9B']],
-    ['manager, 3 of 12, week', ManagerGestureView, [{ availableSlots: 3, totalSlots: 12 }], true, '#CCFFE6', ['3', '/12'], ['#333333', '#9B9B9B']],
-    ['manager, 3 of 5, day', ManagerGestureView, [{ availableSlots: 3, totalSlots: 5 }], false, '#CCFFE6', ['3', '/5'], ['#333333', '#9B9B9B']],
+    [
+      'manager, 0 of 12, week',
+      ManagerGestureView,
+      [{ availableSlots: 0, totalSlots: 12 }],
+      true,
+      '#FFD8FF',
+      ['0', '/12'],
+      ['#333333', '#9B9B9B'],
+    ],
+    [
+      'manager, 3 of 12, week',
+      ManagerGestureView,
+      [{ availableSlots: 3, totalSlots: 12 }],
+      true,
+      '#CCFFE6',
+      ['3', '/12'],
+      ['#333333', '#9B9B9B'],
+    ],
+    [
+      'manager, 3 of 5, day',
+      ManagerGestureView,
+      [{ availableSlots: 3, totalSlots: 5 }],
+      false,
+      '#CCFFE6',
+      ['3', '/5'],
+      ['#333333', '#9B9B9B'],
+    ],
     ['manager, 0 of 0', ManagerGestureView, [{ availableSlots: 0, totalSlots: 0 }], true, '#FFFFFF', [], []],
     ['manager, none', ManagerGestureView, [{}], true, '#FFFFFF', [], []],
-    ['manager, 3 of 12, selected', ManagerGestureView, [{ availableSlots: 3, totalSlots: 12, isSelected: true }], true, '#CAFFC8', ['3', '/12'], ['#4CB748', '#4CB748']],
-    ['agent view, picked, week', ManagerAgentView, [{ status: 'PICKED_UP', aclName: 'Billing Support' }], true, '#CCFFE6', ['BILL'], ['#000000']],
-    ['agent view, picked, day', ManagerAgentView, [{ status: 'PICKED_UP', aclName: 'Billing Support' }], false, '#CCFFE6', ['Billing Support'], ['#000000']],
+    [
+      'manager, 3 of 12, selected',
+      ManagerGestureView,
+      [{ availableSlots: 3, totalSlots: 12, isSelected: true }],
+      true,
+      '#CAFFC8',
+      ['3', '/12'],
+      ['#4CB748', '#4CB748'],
+    ],
+    [
+      'agent view, picked, week',
+      ManagerAgentView,
+      [{ status: 'PICKED_UP', aclName: 'Billing Support' }],
+      true,
+      '#CCFFE6',
+      ['BILL'],
+      ['#000000'],
+    ],
+    [
+      'agent view, picked, day',
+      ManagerAgentView,
+      [{ status: 'PICKED_UP', aclName: 'Billing Support' }],
+      false,
+      '#CCFFE6',
+      ['Billing Support'],
+      ['#000000'],
+    ],
     ['agent view, filtered', ManagerAgentView, [{ status: 'FILTERED', aclName: 'Billing Support' }], true, '#F2F2F2', [], []],
     ['agent view, none', ManagerAgentView, [], true, '#FFFFFF', [], []],
   ])('%s', (_name, Cell, timeData, isWeekView, fill, texts, textColors) => {
@@ -112,14 +176,25 @@ describe('SelectableSlotBox', () => {
     const add = vi.fn();
     const data = [{ available: true }];
     const { getByTestId, rerender } = render(
-      <SelectableSlotBox containerData={{ backgroundColor: '#FFFFFF', isBorder: true, text: 'open', textColor: '#333333' }} timeSlot={{ timeValue: '09:00 am' }} data={data} addSchedulesRef={add} />,
+      <SelectableSlotBox
+        containerData={{ backgroundColor: '#FFFFFF', isBorder: true, text: 'open', textColor: '#333333' }}
+        timeSlot={{ timeValue: '09:00 am' }}
+        data={data}
+        addSchedulesRef={add}
+      />,
     );
     const box = getByTestId('selectable-slot-09:00 am');
     expect(textsOf(box)).toEqual(['OPEN']);
     fireEvent.click(box);
     expect(fillOf(box)).toBe(rgb('#AC9FEB'));
     rerender(
-      <SelectableSlotBox containerData={{ backgroundColor: '#FFFFFF' }} timeSlot={{ timeValue: '09:00 am' }} data={data} selectedScheduleArray={[{ available: false }]} addSchedulesRef={add} />,
+      <SelectableSlotBox
+        containerData={{ backgroundColor: '#FFFFFF' }}
+        timeSlot={{ timeValue: '09:00 am' }}
+        data={data}
+        selectedScheduleArray={[{ available: false }]}
+        addSchedulesRef={add}
+      />,
     );
     fireEvent.click(box);
     expect(fillOf(box)).toBe(rgb('#AC9FEB'));

@@ -166,7 +166,16 @@ export interface ManagerAgentViewInputs extends SlotCellInputs {
 }
 
 function useStandaloneCell(kind: CellKind, p: SlotCellInputs) {
-  const { timeData, isWeekView, date, scheduleIndex, selectedProgram, gestureCallBack, selectCallback, onNoProgramSelectedCallBack } = p;
+  const {
+    timeData,
+    isWeekView,
+    date,
+    scheduleIndex,
+    selectedProgram,
+    gestureCallBack,
+    selectCallback,
+    onNoProgramSelectedCallBack,
+  } = p;
   const onPress = useCallback(
     (row: number) => tapCell(timeData, selectedProgram, row, date, scheduleIndex, selectCallback, onNoProgramSelectedCallBack),
     [timeData, selectedProgram, date, scheduleIndex, selectCallback, onNoProgramSelectedCallBack],
@@ -213,7 +222,13 @@ export interface SelectableSlotBoxProps {
 }
 
 /** A box that keeps its own selection; only boxes of the same availability join a selection. */
-export function SelectableSlotBox({ containerData, timeSlot, data, selectedScheduleArray, addSchedulesRef }: SelectableSlotBoxProps) {
+export function SelectableSlotBox({
+  containerData,
+  timeSlot,
+  data,
+  selectedScheduleArray,
+  addSchedulesRef,
+}: SelectableSlotBoxProps) {
   const [selected, setSelected] = useState(false);
   const onPress = () => {
     const first = selectedScheduleArray?.[0];

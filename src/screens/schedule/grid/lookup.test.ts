@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Slot } from '../reducer';
 import { buildTimeRows, getColumns } from './columns';
-import { buildCellLookup, dropPastSlots, fillTimeRows, getScheduleFromTimeandDate, markSelected, prepareAgentSlots } from './lookup';
+import {
+  buildCellLookup,
+  dropPastSlots,
+  fillTimeRows,
+  getScheduleFromTimeandDate,
+  markSelected,
+  prepareAgentSlots,
+} from './lookup';
 
 const slot = (id: number, date: string, interval: string, status: string, extra: Partial<Slot> = {}): Slot => ({
   id,
@@ -18,17 +25,29 @@ describe('cell lookup', () => {
     ['open then picked', [slot(1, '2026-03-09', '0900', 'AVAILABLE'), slot(2, '2026-03-09', '0900', 'PICKED_UP')], 2],
     [
       'two picked: the first wins',
-      [slot(1, '2026-03-09', '0900', 'AVAILABLE'), slot(2, '2026-03-09', '0900', 'PICKED_UP'), slot(3, '2026-03-09', '0900', 'PICKED_UP')],
+      [
+        slot(1, '2026-03-09', '0900', 'AVAILABLE'),
+        slot(2, '2026-03-09', '0900', 'PICKED_UP'),
+        slot(3, '2026-03-09', '0900', 'PICKED_UP'),
+      ],
       2,
     ],
     [
       'picked, then two open: the picked one',
-      [slot(1, '2026-03-09', '0900', 'PICKED_UP'), slot(2, '2026-03-09', '0900', 'AVAILABLE'), slot(3, '2026-03-09', '0900', 'AVAILABLE')],
+      [
+        slot(1, '2026-03-09', '0900', 'PICKED_UP'),
+        slot(2, '2026-03-09', '0900', 'AVAILABLE'),
+        slot(3, '2026-03-09', '0900', 'AVAILABLE'),
+      ],
       1,
     ],
     ['two open: empty', [slot(1, '2026-03-09', '0900', 'AVAILABLE'), slot(2, '2026-03-09', '0900', 'AVAILABLE')], undefined],
     ['a single slot of any status', [slot(1, '2026-03-09', '0900', 'OTHER')], 1],
-    ['other date or time: empty', [slot(1, '2026-03-10', '0900', 'PICKED_UP'), slot(2, '2026-03-09', '0915', 'PICKED_UP')], undefined],
+    [
+      'other date or time: empty',
+      [slot(1, '2026-03-10', '0900', 'PICKED_UP'), slot(2, '2026-03-09', '0915', 'PICKED_UP')],
+      undefined,
+    ],
   ])('%s', (_name, slots, id) => {
     const found = getScheduleFromTimeandDate(slots, '0900', '2026-03-09');
     expect(found.id).toBe(id);
@@ -76,7 +95,13 @@ describe('past slots at 09:37 US Central', () => {
       Object.freeze(slot(2, today, '0945', 'CANCELLED')),
       Object.freeze(slot(3, today, '0900', 'PICKED_UP')),
     ]);
-    const prepared = prepareAgentSlots(store, [{ id: 7, name: 'Billing Support' }], [{ date: today, interval: '0900' }], today, '0937');
+    const prepared = prepareAgentSlots(
+      store,
+      [{ id: 7, name: 'Billing Support' }],
+      [{ date: today, interval: '0900' }],
+      today,
+      '0937',
+    );
     expect(prepared.map((s) => [s.id, s.status, s.program, s.isSelected])).toEqual([
       [2, 'AVAILABLE', 'Billing Support', false],
       [3, 'PICKED_UP', 'Billing Support', true],

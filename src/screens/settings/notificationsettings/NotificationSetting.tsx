@@ -26,7 +26,10 @@ export function withCategorySet(shown: NotificationCategory[], id: CategoryId, e
 
 // A flag entry shown while no categories are loaded may have no name.
 const label = (c: NotificationCategory) =>
-  (typeof c.categoryName === 'string' && c.categoryName !== '' ? c.categoryName : `Category ${String(c.categoryId)}`).toUpperCase();
+  (typeof c.categoryName === 'string' && c.categoryName !== ''
+    ? c.categoryName
+    : `Category ${String(c.categoryId)}`
+  ).toUpperCase();
 
 export function NotificationSetting() {
   const dispatch = useDispatch();

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { getNotificationSuccessDetails, notificationSuccessAction, updateNotificationDetails, updateSuccessNotificationDetails } from './actions';
+import {
+  getNotificationSuccessDetails,
+  notificationSuccessAction,
+  updateNotificationDetails,
+  updateSuccessNotificationDetails,
+} from './actions';
 import {
   initialState,
   mergeUpdateAnswer,
@@ -39,9 +44,23 @@ describe('loose category ids', () => {
 
 describe('merging the user flags into the categories', () => {
   it.each<[string, FlagEntry[] | undefined, Array<boolean | undefined>]>([
-    ['number ids against text ids', [{ categoryId: '1', enabled: false }, { categoryId: 2, enabled: false }], [false, false, true]],
+    [
+      'number ids against text ids',
+      [
+        { categoryId: '1', enabled: false },
+        { categoryId: 2, enabled: false },
+      ],
+      [false, false, true],
+    ],
     ['a category without a flag keeps its value', [{ categoryId: 3, enabled: false }], [true, true, false]],
-    ['the first matching flag wins', [{ categoryId: '3', enabled: false }, { categoryId: 3, enabled: true }], [true, true, false]],
+    [
+      'the first matching flag wins',
+      [
+        { categoryId: '3', enabled: false },
+        { categoryId: 3, enabled: true },
+      ],
+      [true, true, false],
+    ],
     ['flags of unknown categories are dropped', [{ categoryId: 9, enabled: false }], [true, true, true]],
     ['an empty flag list changes nothing', [], [true, true, true]],
     ['an absent flag list changes nothing', undefined, [true, true, true]],
@@ -75,7 +94,15 @@ describe('the update answer', () => {
   const shown = categories.map((c) => (c.categoryId === '2' ? { ...c, enabled: false } : c));
 
   it.each<[string, FlagEntry[] | undefined, Array<boolean | undefined>]>([
-    ['bare flags with the other id type', [{ categoryId: '1', enabled: true }, { categoryId: 2, enabled: false }, { categoryId: '3', enabled: false }], [true, false, false]],
+    [
+      'bare flags with the other id type',
+      [
+        { categoryId: '1', enabled: true },
+        { categoryId: 2, enabled: false },
+        { categoryId: '3', enabled: false },
+      ],
+      [true, false, false],
+    ],
     ['a partial answer keeps the other rows as sent', [{ categoryId: 3, enabled: false }], [true, false, false]],
     ['no answer list keeps the sent list', undefined, [true, false, true]],
   ])('%s keeps the names shown', (_case, answer, enabled) => {

@@ -62,7 +62,9 @@ describe('notification settings workers', () => {
 
   it('sends the whole list as one member, keeps the names and alerts the success', async () => {
     const { store, idle } = await signedIn();
-    const shown = store.getState().notificationSetting.notifyArray.map((c: NotificationCategory) => ({ ...c, enabled: c.categoryId !== 3 }));
+    const shown = store
+      .getState()
+      .notificationSetting.notifyArray.map((c: NotificationCategory) => ({ ...c, enabled: c.categoryId !== 3 }));
     store.dispatch(app.actions.updateNotificationDetails(shown));
     await until(() => store.getState().customAlert.isAlertVisible && idle());
 
