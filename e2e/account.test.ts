@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { byTestId, type E2E, freshStart, screenshot, startE2E } from './harness';
+import { byTestId, type E2E, freshStart, receivedRequests, screenshot, startE2E } from './harness';
 
 const AGENT = 'demo.agent@agents.example.com';
 const MANAGER = 'demo.manager@managers.example.com';
@@ -15,8 +15,7 @@ interface Logged {
 }
 
 async function requests(e: E2E): Promise<Logged[]> {
-  const r = await fetch(`${e.url}/__control/requests`);
-  return ((await r.json()) as { requests: Logged[] }).requests;
+  return receivedRequests(e) as Promise<Logged[]>;
 }
 
 async function signIn(page: Page, username: string) {

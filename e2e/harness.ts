@@ -1,6 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
-import { startServer } from '../services/server';
+import { startServer, TEST_ENV, type RunningServer } from '../services/server';
+import type { LoggedRequest } from '../services/requestLog';
 
 export const PHONE = { width: 390, height: 844 };
 // Any zone but US Central, so code that leans on the host's zone shows.
@@ -8,6 +9,7 @@ export const HOST_ZONE = 'Asia/Tokyo';
 
 export interface E2E {
   url: string;
+  server: RunningServer;
   browser: Browser;
   context: BrowserContext;
   page: Page;
@@ -16,7 +18,12 @@ export interface E2E {
 }
 
 export async function startE2E(opts: { accessTokenLifetimeSec?: number } = {}): Promise<E2E> {
-  const server = await startServer({ port: 0, staticDir: 'dist', accessTokenLifetimeSec: opts.accessTokenLifetimeSec });
+  const server = await startServer({
+    port: 0,
+    staticDir: 'dist',
+    accessTokenLifetimeSec: opts.accessTokenLifetimeSec,
+    env: { ...process.env, ...TEST_ENV },
+  });
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the browser tests through npm test');
   const browser = await chromium.launch({
@@ -32,17 +39,11 @@ export async function startE2E(opts: { accessTokenLifetimeSec?: number } = {}): 
   });
   const context = await browser.newContext({ viewport: PHONE, timezoneId: HOST_ZONE, locale: 'en-US' });
   const page = await context.newPage();
-  const control = async (path: string, body?: unknown) => {
-    const r = await fetch(`${server.url}/__control/${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body ?? {}),
-    });
-    return r.json().catch(() => null);
-  };
+  const control = (path: string, body?: unknown) => server.control(path, body ?? {}) as Promise<unknown>;
   await control('reset');
   return {
     url: server.url,
+    server,
     browser,
     context,
     page,
@@ -81,9 +82,8 @@ export async function signInAs(page: Page, username: string, password = DEMO_PAS
 }
 
 /** What the stand-in received, in order, as "METHOD /path". */
-export async function receivedRequests(e: E2E): Promise<Array<{ method: string; path: string; body?: unknown }>> {
-  const r = await fetch(`${e.url}/__control/requests`);
-  return ((await r.json()) as { requests: Array<{ method: string; path: string; body?: unknown }> }).requests;
+export async function receivedRequests(e: E2E): Promise<LoggedRequest[]> {
+  return Promise.resolve([...e.server.requests()]);
 }
 
 /** A reset stand-in and an app started afresh on the login screen, its saved state cleared. */

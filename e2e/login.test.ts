@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { byTestId, type E2E, freshStart, screenshot, startE2E } from './harness';
+import { byTestId, type E2E, freshStart, receivedRequests, screenshot, startE2E } from './harness';
 
 const AGENT = 'demo.agent@agents.example.com';
 const MANAGER = 'demo.manager@managers.example.com';
@@ -17,8 +17,7 @@ async function signIn(page: Page, username: string, password = PASSWORD) {
 }
 
 async function requests(e: E2E): Promise<string[]> {
-  const r = await fetch(`${e.url}/__control/requests`);
-  return ((await r.json()) as { requests: Array<{ method: string; path: string }> }).requests.map((q) => `${q.method} ${q.path}`);
+  return (await receivedRequests(e)).map((q) => `${q.method} ${q.path}`);
 }
 
 describe('login and navigation', () => {

@@ -1,8 +1,8 @@
-// Test control under /__control/. Loopback callers only.
+// Test control under /__control/: on for test runs only, loopback callers with the run's secret.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { parseInstant } from './clock';
 import { FaultTable } from './faults';
-import type { RequestLog } from './requestLog';
+import { maskedEntry, type RequestLog } from './requestLog';
 import type { ServiceState } from './state';
 
 export interface ControlTarget {
@@ -98,7 +98,7 @@ export function runControl(t: ControlTarget, method: string, name: string, rawBo
       return okResult({ accessTokenLifetimeSec: t.state.tokens.lifetimeSec });
     }
     case 'requests':
-      return okResult({ requests: t.requests.list() });
+      return okResult({ requests: t.requests.list().map(maskedEntry) });
     case 'requests/clear':
       t.requests.clear();
       return okResult();

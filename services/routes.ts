@@ -56,6 +56,8 @@ export interface RequestContext {
   rawBody: string;
   /** Lower-case header names. */
   headers: Record<string, string>;
+  /** The caller's socket address. */
+  remoteAddress: string;
   authFields: AuthFields;
   /** The current user; set on 'user' routes only. */
   user: SeedUser | undefined;

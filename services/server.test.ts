@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { connect } from 'node:net';
 import { DateTime } from 'luxon';
 import { DEFAULT_SETTINGS } from '../config/settings';
-import { route, startServer, type RunningServer } from './server';
+import { route, startServer, TEST_ENV, type RunningServer } from './server';
 import { isLoopback } from './control';
 import {
   buildSeed,
@@ -93,13 +93,16 @@ async function call(path: string, o: CallOpts = {}): Promise<{ status: number; j
   return { status: r.status, json, text, type: r.headers.get('content-type') };
 }
 
-async function control(name: string, body: unknown = {}): Promise<any> {
-  const r = await fetch(`${server.url}/__control/${name}`, {
+function controlRaw(name: string, body: unknown = {}): Promise<Response> {
+  return fetch(`${server.url}/__control/${name}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', 'X-Control-Secret': server.controlSecret ?? '' },
     body: JSON.stringify(body),
   });
-  return r.json();
+}
+
+async function control(name: string, body: unknown = {}): Promise<any> {
+  return (await controlRaw(name, body)).json();
 }
 
 function agentToken(): string {
@@ -113,7 +116,7 @@ beforeAll(async () => {
   for (const f of ['app.js', 'app.css', 'logo.png', 'icon.svg', 'lato.woff2', 'lato.ttf', 'data.json']) {
     writeFileSync(join(staticDir, 'assets', f), 'x');
   }
-  server = await startServer({ port: 0, staticDir, env: {} });
+  server = await startServer({ port: 0, staticDir, env: TEST_ENV });
 });
 
 afterAll(async () => {
@@ -209,7 +212,7 @@ describe('tokens and the clock', () => {
   });
 
   it('rejects a clock text that is not ISO', async () => {
-    const r = await fetch(`${server.url}/__control/clock`, { method: 'POST', body: JSON.stringify({ now: 'tomorrow' }) });
+    const r = await controlRaw('clock', { now: 'tomorrow' });
     expect(r.status).toBe(400);
   });
 });
@@ -333,7 +336,7 @@ describe('faults', () => {
   it.each([{ path: 'auth/' }, { path: '/auth/', status: 42 }, { path: '/auth/' }, { path: '/auth/', times: 0, status: 500 }])(
     'refuses the malformed fault %j',
     async (fault) => {
-      const r = await fetch(`${server.url}/__control/fault`, { method: 'POST', body: JSON.stringify(fault) });
+      const r = await controlRaw('fault', fault);
       expect(r.status).toBe(400);
     },
   );
@@ -370,15 +373,19 @@ describe('reset and the request log', () => {
     });
     await call('/auth/__demo/bare', { contentType: null });
     await fetch(`${server.url}/assets/app.js`);
-    const r = await fetch(`${server.url}/__control/requests`);
-    const { requests } = (await r.json()) as { requests: any[] };
+    const { requests } = (await control('requests')) as { requests: any[] };
     expect(requests.map((q) => [q.method, q.path, q.status])).toEqual([
       ['POST', '/notification/__demo/device/', 200],
       ['GET', '/auth/__demo/bare', 200],
     ]);
     expect(requests[0].query).toEqual({ x: '1' });
-    expect(requests[0].body).toEqual({ pushToken: 'p1' });
-    expect(requests[0].headers.authorization).toBe(`Bearer appkey=${S.APP_KEY},version=${S.API_APP_VERSION},deviceid=reg-9`);
+    expect(server.requests()[0]!.body).toEqual({ pushToken: 'p1' });
+    // Handed out masked, as the app's log does; the server object holds what arrived.
+    expect(requests[0].headers.authorization).toBe(`Bearer appkey=${S.APP_KEY},version=${S.API_APP_VERSION},deviceid=***`);
+    expect(requests[0].body).toEqual({ pushToken: '***' });
+    expect(server.requests()[0]!.headers.authorization).toBe(
+      `Bearer appkey=${S.APP_KEY},version=${S.API_APP_VERSION},deviceid=reg-9`,
+    );
     expect(requests[0].headers['ocp-apim-subscription-key']).toBe(S.SUBSCRIPTION_KEY);
     expect(requests[1].headers).not.toHaveProperty('ocp-apim-subscription-key');
     expect(requests[1].headers).not.toHaveProperty('content-type');

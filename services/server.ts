@@ -26,15 +26,18 @@
  *   `ctx.reply(status, body, contentType?)` answers anything else.
  * - Per-user data goes into `SeedState` (fixtures/seed.ts), so reset restores it.
  *
- * Test control (loopback only), POST with a JSON body unless noted:
+ * Test control: off unless STANDIN_CONTROL=1; then loopback callers only, POST with a JSON
+ * body and the run's secret in X-Control-Secret (STANDIN_CONTROL_SECRET, else a random one
+ * that the in-process `control` of the running server sends). Everything is POST:
  *   /__control/reset {now?}        seed again (clock kept unless `now` given); faults, log, tokens
  *                                  and pushes cleared, token lifetime back to the start value
  *   /__control/fault {method?, path, status?, delayMs?, notJson?, failure?, times?}   until cleared when no `times`
- *   /__control/faults/clear, GET /__control/faults
- *   /__control/clock {now: ISO | null, running?, reseed?}   offset-less ISO is US Central; GET reads it
+ *   /__control/faults/clear, /__control/faults
+ *   /__control/clock {now: ISO | null, running?, reseed?}   offset-less ISO is US Central
  *   /__control/config {accessTokenLifetimeSec}               for tokens issued afterwards
- *   GET|POST /__control/requests, /__control/requests/clear  module requests received, in order
- *   /__control/push {token, title, body, data?}              -> {delivered, messageId}; GET /__control/pushes
+ *   /__control/requests, /__control/requests/clear  the last module requests received, in order,
+ *                                                   secrets masked (`requests()` in process: unmasked)
+ *   /__control/push {token, title, body, data?}              -> {delivered, messageId}; /__control/pushes
  *   /__control/push {username, title, body, data?}           to every push token the user registered
  *                                                            (device register/update + hub) and into the inbox
  *   /__control/refresh-warning {warning}                     `warning` on refresh answers; "" or null clears
@@ -42,6 +45,7 @@
  * Pages: GET /pages/<name> (about, help, terms, store/android...), see pages.ts.
  * Push stream: GET /__push/stream?token=<push token>, server-sent "message" events.
  */
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
@@ -50,7 +54,10 @@ import { checkHeaders } from './authHeader';
 import { refuseRemote, runControl, sendJson } from './control';
 import { failEnvelope, Reply, type Answer, type PayloadKey } from './envelope';
 import { FaultTable, type FaultSpec } from './faults';
-import { RequestLog } from './requestLog';
+import { encodeFor } from './compress';
+import { maskedEntry, RequestLog, type LoggedRequest } from './requestLog';
+import { pageSecurityHeaders } from './securityHeaders';
+import { throttleFrom } from './throttle';
 import {
   contextHelpers,
   findRoute,
@@ -70,19 +77,35 @@ export { okEnvelope, failEnvelope, Reply, type Envelope } from './envelope';
 export { ServiceState } from './state';
 
 export const DEFAULT_ACCESS_TOKEN_LIFETIME_SEC = 900;
-const MAX_BODY_BYTES = 1024 * 1024;
+export const MAX_BODY_BYTES = 1024 * 1024;
+const DEFAULT_BODY_TIMEOUT_MS = 10_000;
+export const CONTROL_SECRET_HEADER = 'x-control-secret';
+
+/** What the test harnesses add to the environment: control on, sign-in throttle off. */
+export const TEST_ENV = { STANDIN_CONTROL: '1', LOGIN_THROTTLE: 'off' } as const;
 
 export interface StartOptions {
   port?: number;
   staticDir?: string;
   accessTokenLifetimeSec?: number;
   env?: Record<string, string | undefined>;
+  /** Module requests kept for the control endpoint. */
+  requestLogSize?: number;
+  /** How long a request body may take to arrive. */
+  bodyTimeoutMs?: number;
 }
 
 export interface RunningServer {
   url: string;
   port: number;
   state: ServiceState;
+  /** Null when control is off. */
+  controlSecret: string | null;
+  /** Calls /__control/<name> with the run's secret; the parsed answer. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  control(name: string, body?: unknown): Promise<any>;
+  /** The request log as received, unmasked: for tests in this process only. */
+  requests(): readonly LoggedRequest[];
   close(): Promise<void>;
 }
 
@@ -100,21 +123,29 @@ function modulePrefixes(settings: BuildSettingsValues): Array<{ module: ModuleNa
   })).sort((a, b) => b.prefix.length - a.prefix.length);
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((done, fail) => {
+type BodyRead = { kind: 'ok'; text: string } | { kind: 'tooLarge' } | { kind: 'timeout' };
+
+/** The body as text; an oversized one is read to its end but not kept; one that stalls times out. */
+function readBody(req: IncomingMessage, timeoutMs: number): Promise<BodyRead> {
+  return new Promise((done) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    const timer = setTimeout(() => {
+      req.removeAllListeners('data');
+      done({ kind: 'timeout' });
+    }, timeoutMs);
     req.on('data', (c: Buffer) => {
       size += c.length;
-      if (size > MAX_BODY_BYTES) {
-        fail(new Error('body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(c);
+      if (size <= MAX_BODY_BYTES) chunks.push(c);
     });
-    req.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', fail);
+    req.on('end', () => {
+      clearTimeout(timer);
+      done(size > MAX_BODY_BYTES ? { kind: 'tooLarge' } : { kind: 'ok', text: Buffer.concat(chunks).toString('utf8') });
+    });
+    req.on('error', () => {
+      clearTimeout(timer);
+      done({ kind: 'timeout' });
+    });
   });
 }
 
@@ -147,21 +178,38 @@ const STATUS_TEXT: Record<number, string> = {
   403: 'Forbidden',
   404: 'Not Found',
   405: 'Method Not Allowed',
+  408: 'Request Timeout',
+  413: 'Payload Too Large',
   426: 'Upgrade Required',
   500: 'Internal Server Error',
   502: 'Bad Gateway',
   503: 'Service Unavailable',
 };
 
-function writeAnswer(res: ServerResponse, answer: Answer, status = 200): number {
-  if (answer instanceof Reply) {
-    const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
-    res.writeHead(answer.status, { 'Content-Type': answer.contentType, 'Cache-Control': 'no-store', ...answer.headers });
-    res.end(text);
-    return answer.status;
-  }
-  sendJson(res, status, answer);
-  return status;
+function writeAnswer(req: IncomingMessage, res: ServerResponse, answer: Answer, status = 200): number {
+  const reply = answer instanceof Reply ? answer : new Reply(status, answer, 'application/json; charset=utf-8');
+  const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
+  const sent = encodeFor(req, reply.contentType, Buffer.from(text, 'utf8'));
+  res.writeHead(reply.status, {
+    'Content-Type': reply.contentType,
+    'Cache-Control': 'no-store',
+    'X-Content-Type-Options': 'nosniff',
+    ...sent.headers,
+    ...reply.headers,
+  });
+  res.end(req.method === 'HEAD' ? undefined : sent.body);
+  return reply.status;
+}
+
+/** Sameness of two secrets without a timing hint. */
+function sameSecret(given: string | undefined, expected: string): boolean {
+  const a = Buffer.from(given ?? '', 'utf8');
+  const b = Buffer.from(expected, 'utf8');
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+function isJsonType(contentType: string | undefined): boolean {
+  return (contentType ?? '').split(';')[0]?.trim().toLowerCase() === 'application/json';
 }
 
 /** The answer a fault forces, or null when it only delays. */
@@ -201,11 +249,26 @@ function sleep(ms: number, res: ServerResponse): Promise<void> {
 export async function startServer(opts: StartOptions = {}): Promise<RunningServer> {
   const env = opts.env ?? process.env;
   const settings = readSettings(env);
-  const state = new ServiceState(settings, lifetimeFrom(opts, env));
+  const state = new ServiceState(settings, lifetimeFrom(opts, env), throttleFrom(env));
   const faults = new FaultTable();
-  const requests = new RequestLog();
+  const requests = new RequestLog(opts.requestLogSize);
   const prefixes = modulePrefixes(settings);
   const staticRoot = resolve(opts.staticDir ?? 'dist');
+  const bodyTimeoutMs = opts.bodyTimeoutMs ?? DEFAULT_BODY_TIMEOUT_MS;
+  const pageHeaders = pageSecurityHeaders(settings);
+  const controlSecret = env.STANDIN_CONTROL === '1' ? env.STANDIN_CONTROL_SECRET || randomBytes(24).toString('base64url') : null;
+
+  /** A body that did not come whole: answered here, and the connection is not kept. */
+  function refuseBody(req: IncomingMessage, res: ServerResponse, read: BodyRead, key: PayloadKey): boolean {
+    if (read.kind === 'ok') return false;
+    const status = read.kind === 'tooLarge' ? 413 : 408;
+    const text = STATUS_TEXT[status] ?? '';
+    const message = read.kind === 'tooLarge' ? `The body is over ${MAX_BODY_BYTES} bytes` : 'The body did not arrive in time';
+    res.setHeader('Connection', 'close');
+    writeAnswer(req, res, new Reply(status, failEnvelope(key, text, { message })));
+    if (read.kind === 'timeout') res.on('finish', () => req.destroy());
+    return true;
+  }
 
   async function handleModule(
     req: IncomingMessage,
@@ -215,7 +278,9 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     rest: string,
   ): Promise<void> {
     const method = req.method ?? 'GET';
-    const rawBody = await readBody(req);
+    const read = await readBody(req, bodyTimeoutMs);
+    if (refuseBody(req, res, read, MODULE_PAYLOAD_KEY[module])) return;
+    const rawBody = read.kind === 'ok' ? read.text : '';
     const body = parseBody(rawBody);
     const headers = flatHeaders(req);
     const query = firstValues(url.searchParams);
@@ -225,7 +290,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     const key = match.kind === 'found' ? match.route.payload : MODULE_PAYLOAD_KEY[module];
     const answer = (a: Answer, status?: number) => {
       if (res.destroyed) return;
-      entry.status = writeAnswer(res, a, status);
+      entry.status = writeAnswer(req, res, a, status);
     };
 
     const fault = faults.take(method, url.pathname, url.search);
@@ -259,6 +324,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
       body,
       rawBody,
       headers,
+      remoteAddress: req.socket.remoteAddress ?? '',
       authFields: verdict.fields,
       user,
       state,
@@ -275,11 +341,27 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, name: string): Promise<void> {
+    // Off: as if there were no such path.
+    if (controlSecret === null) return sendJson(res, 404, { ok: false, error: 'control is off' });
     if (refuseRemote(req, res)) return;
-    const raw = await readBody(req);
-    const body = parseBody(raw);
+    if (req.method !== 'POST') {
+      res.setHeader('Allow', 'POST');
+      return sendJson(res, 405, { ok: false, error: 'control takes POST only' });
+    }
+    // A page elsewhere can only send a JSON type after a preflight, which is never granted.
+    if (!isJsonType(req.headers['content-type']))
+      return sendJson(res, 415, { ok: false, error: 'control takes application/json' });
+    const given = req.headers[CONTROL_SECRET_HEADER];
+    if (!sameSecret(typeof given === 'string' ? given : undefined, controlSecret))
+      return sendJson(res, 403, { ok: false, error: 'wrong or missing control secret' });
+    const read = await readBody(req, bodyTimeoutMs);
+    if (read.kind !== 'ok') {
+      res.setHeader('Connection', 'close');
+      return sendJson(res, read.kind === 'tooLarge' ? 413 : 408, { ok: false, error: 'body not received' });
+    }
+    const body = parseBody(read.text);
     if (typeof body === 'string') return sendJson(res, 400, { ok: false, error: 'body is not JSON' });
-    const result = runControl({ state, faults, requests }, req.method ?? 'GET', name, body);
+    const result = runControl({ state, faults, requests }, 'POST', name, body);
     sendJson(res, result.status, result.body);
   }
 
@@ -304,7 +386,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
         return;
       }
     }
-    return serveStatic(req, res, staticRoot, path);
+    return serveStatic(req, res, staticRoot, path, pageHeaders);
   }
 
   const server: Server = createServer((req, res) => {
@@ -323,11 +405,23 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     });
   });
   const port = (server.address() as AddressInfo).port;
+  const url = `http://127.0.0.1:${port}`;
+  state.publicUrl = (env.PUBLIC_URL || url).replace(/\/+$/, '');
 
   return {
-    url: `http://127.0.0.1:${port}`,
+    url,
     port,
     state,
+    controlSecret,
+    async control(name, body = {}) {
+      const r = await fetch(`${url}/__control/${name}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', [CONTROL_SECRET_HEADER]: controlSecret ?? '' },
+        body: JSON.stringify(body),
+      });
+      return r.json().catch(() => null);
+    },
+    requests: () => requests.list(),
     close: () =>
       new Promise<void>((done, fail) => {
         state.push.close();

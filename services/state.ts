@@ -3,6 +3,7 @@ import type { BuildSettingsValues } from '../config/settings';
 import { Clock } from './clock';
 import { buildSeed, findUser, type SeedState, type SeedUser } from './fixtures/seed';
 import { PushHub } from './push';
+import { DEFAULT_THROTTLE, SignInThrottle, type ThrottleSettings } from './throttle';
 import { TokenStore, type IssuedTokens } from './tokens';
 
 /** Everything one running stand-in holds; handlers reach it as `ctx.state`. */
@@ -10,12 +11,17 @@ export class ServiceState {
   readonly clock = new Clock();
   readonly tokens: TokenStore;
   readonly push = new PushHub();
+  readonly throttle: SignInThrottle;
+  /** Where people reach this server (links it hands out); set once it listens. */
+  publicUrl = 'http://127.0.0.1';
   data: SeedState;
 
   constructor(
     readonly settings: BuildSettingsValues,
     readonly initialLifetimeSec: number,
+    throttle: ThrottleSettings = DEFAULT_THROTTLE,
   ) {
+    this.throttle = new SignInThrottle(throttle);
     this.tokens = new TokenStore(this.clock, initialLifetimeSec);
     this.data = buildSeed(this.clock.now());
   }
@@ -30,6 +36,7 @@ export class ServiceState {
     this.tokens.clear();
     this.tokens.lifetimeSec = this.initialLifetimeSec;
     this.push.clearSent();
+    this.throttle.clear();
   }
 
   reseed(): void {

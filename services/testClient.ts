@@ -1,7 +1,7 @@
 // Calls the stand-in the way the app does, for the module tests.
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { DEFAULT_SETTINGS } from '../config/settings';
-import { startServer, type RunningServer } from './server';
+import { startServer, TEST_ENV, type RunningServer, type StartOptions } from './server';
 
 const S = DEFAULT_SETTINGS;
 
@@ -24,7 +24,7 @@ export interface CallResult {
   type: string | null;
 }
 
-export function client(baseUrl: () => string) {
+export function client(baseUrl: () => string, controlSecret: () => string = () => '') {
   async function call(path: string, o: CallOpts = {}): Promise<CallResult> {
     let auth = `Bearer appkey=${S.APP_KEY},version=${S.API_APP_VERSION}`;
     if (o.auth === 'device' || o.auth === 'user') auth += `,deviceid=${o.deviceId ?? ''}`;
@@ -48,7 +48,7 @@ export function client(baseUrl: () => string) {
   async function control(name: string, body: unknown = {}): Promise<any> {
     const r = await fetch(`${baseUrl()}/__control/${name}`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', 'X-Control-Secret': controlSecret() },
       body: JSON.stringify(body),
     });
     return r.json();
@@ -68,14 +68,18 @@ export function client(baseUrl: () => string) {
  * A stand-in of its own for one test file: started before its tests, reset
  * (with the real clock) before each, closed after them.
  */
-export function standInForFile() {
+export function standInForFile(opts: StartOptions = {}) {
   let server: RunningServer | undefined;
-  const api = client(() => {
+  const running = () => {
     if (!server) throw new Error('the stand-in is not started');
-    return server.url;
-  });
+    return server;
+  };
+  const api = client(
+    () => running().url,
+    () => running().controlSecret ?? '',
+  );
   beforeAll(async () => {
-    server = await startServer({ port: 0, staticDir: '/nonexistent', env: {} });
+    server = await startServer({ port: 0, staticDir: '/nonexistent', ...opts, env: { ...TEST_ENV, ...opts.env } });
   });
   afterAll(async () => {
     await server?.close();

@@ -1,6 +1,6 @@
 // The stand-in services for unit tests that run a real store against them.
 import type { Middleware, UnknownAction } from 'redux';
-import { startServer, type RunningServer } from '../services/server';
+import { startServer, TEST_ENV, type RunningServer } from '../services/server';
 import { setBuildSettingsForTest } from '../src/platform/buildSettings/fake';
 
 export interface LoggedRequest {
@@ -29,7 +29,7 @@ export interface StandIn {
  * (dynamically) after this.
  */
 export async function startStandIn(): Promise<StandIn> {
-  const server = await startServer({ port: 0, staticDir: 'dist' });
+  const server = await startServer({ port: 0, staticDir: 'dist', env: { ...process.env, ...TEST_ENV } });
   const url = server.url;
   setBuildSettingsForTest({
     AUTH_MODULE_URL: `${url}/auth/`,
@@ -39,19 +39,12 @@ export async function startStandIn(): Promise<StandIn> {
     OPPORTUNITY_MODULE_URL: `${url}/opportunity/`,
     API_BASE_URL: `${url}/api/`,
   });
-  const received = async () =>
-    ((await (await fetch(`${url}/__control/requests`)).json()) as { requests: LoggedRequest[] }).requests;
+  // In process, so the log as received: the control endpoint would mask passwords and tokens.
+  const received = async () => server.requests() as LoggedRequest[];
   return {
     server,
     url,
-    async control(name, body = {}) {
-      const r = await fetch(`${url}/__control/${name}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      return r.json();
-    },
+    control: (name, body = {}) => server.control(name, body),
     received,
     paths: async () => (await received()).map((r) => `${r.method} ${r.path}`),
     close: () => server.close(),

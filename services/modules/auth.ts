@@ -7,6 +7,7 @@ import { REFERRAL_BANNER_PATH, REFERRAL_QR_PATH } from '../pages';
 import { route, type RequestContext } from '../routes';
 
 export const INVALID_LOGIN = 'Invalid username or password';
+export const TOO_MANY_SIGN_INS = 'Too many failed sign-in attempts. Please try again in a few minutes.';
 export const INVALID_REFRESH = 'Invalid refresh token';
 
 function record(body: unknown): Record<string, unknown> | null {
@@ -47,9 +48,15 @@ route('auth', 'POST', 'auth/', { auth: 'app' }, (ctx) => {
   if (username === undefined || password === undefined) {
     return ctx.reply(400, ctx.fail('Invalid request', { message: 'username and password are required' }));
   }
+  const throttle = ctx.state.throttle;
+  if (throttle.isLocked(username, ctx.remoteAddress)) return ctx.reply(429, ctx.fail(TOO_MANY_SIGN_INS));
   const user = ctx.state.findUser(username);
   // Same answer for an unknown user and a wrong password: the client cannot tell them apart.
-  if (!user || user.password !== password) return ctx.reply(401, ctx.fail(INVALID_LOGIN));
+  if (!user || user.password !== password) {
+    throttle.failed(username, ctx.remoteAddress);
+    return ctx.reply(401, ctx.fail(INVALID_LOGIN));
+  }
+  throttle.succeeded(username);
   const issued = ctx.state.issueTokens(user.username);
   return ctx.ok({ accessToken: issued.accessToken, refreshToken: issued.refreshToken });
 });
@@ -116,9 +123,9 @@ route('auth', 'POST', 'user/referralurl', { auth: 'user' }, (ctx) => {
   const catsId = typeof raw === 'string' || typeof raw === 'number' ? String(raw) : '';
   if (catsId === '') return ctx.fail('catsId is required');
   if (catsId !== ctx.user.agentIdentNum) return ctx.fail('No referral link for this agent');
-  const host = ctx.headers.host ?? '127.0.0.1';
   const ref = encodeURIComponent(catsId);
-  const referralUrl = `http://${host}/pages/jobs?ref=${ref}`;
+  // From the setting, never the request's Host header: the link is shared with others.
+  const referralUrl = `${ctx.state.publicUrl}/pages/jobs?ref=${ref}`;
   return ctx.ok({
     referralUrl,
     shareText: `Work from home with KVAR. Apply with my referral link: ${referralUrl}`,

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEFAULT_SETTINGS } from '../../config/settings';
-import { startServer, type RunningServer } from '../server';
+import { startServer, TEST_ENV, type RunningServer } from '../server';
 import { DEMO_AGENT_USERNAME } from '../fixtures/seed';
 
 const S = DEFAULT_SETTINGS;
@@ -28,13 +28,13 @@ const week = (ranges: Record<number, Array<[string, string]>> = {}) =>
   }));
 
 beforeAll(async () => {
-  server = await startServer({ port: 0 });
+  server = await startServer({ port: 0, env: TEST_ENV });
 });
 afterAll(async () => {
   await server.close();
 });
 beforeEach(async () => {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST', body: '{}' });
+  await server.control('reset');
   token = server.state.issueTokens(DEMO_AGENT_USERNAME).accessToken;
 });
 
@@ -60,7 +60,7 @@ describe('available time', () => {
     const saved = await call(SAVE, { idAgent: AGENT_ID, days });
     expect(saved.json).toMatchObject({ success: true, message: 'Available time updated successfully', error: '' });
     expect((await call(`${LIST}${AGENT_ID}`)).json.data.days).toEqual(days);
-    await fetch(`${server.url}/__control/reset`, { method: 'POST', body: '{}' });
+    await server.control('reset');
     token = server.state.issueTokens(DEMO_AGENT_USERNAME).accessToken;
     expect((await call(`${LIST}${AGENT_ID}`)).json.data.days[0].intervals).toEqual([{ fromTime: '0900', toTime: '1730' }]);
   });
@@ -106,10 +106,7 @@ describe('available time', () => {
       { day: 0, intervals: [{ fromTime: '0600', toTime: '0715' }] },
       { day: 6, intervals: [] },
     ];
-    await fetch(`${server.url}/__control/availableTime/days`, {
-      method: 'POST',
-      body: JSON.stringify({ username: DEMO_AGENT_USERNAME, days }),
-    });
+    await server.control('availableTime/days', { username: DEMO_AGENT_USERNAME, days });
     expect((await call(`${LIST}${AGENT_ID}`)).json.data.days).toEqual(days);
   });
 });

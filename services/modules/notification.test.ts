@@ -162,8 +162,7 @@ describe('push by user', () => {
     [{ username: 42, title: 't', body: 'b' }],
     [{ title: 't', body: 'b' }],
   ])('refuses %j', async (body) => {
-    const r = await fetch(`${server().url}/__control/push`, { method: 'POST', body: JSON.stringify(body) });
-    expect(r.status).toBe(400);
+    expect(await control('push', body)).toMatchObject({ ok: false });
   });
 });
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DateTime } from 'luxon';
 import { DEFAULT_SETTINGS } from '../../config/settings';
-import { startServer, type RunningServer } from '../server';
+import { startServer, TEST_ENV, type RunningServer } from '../server';
 import { DEMO_AGENT_USERNAME, DEMO_MANAGER_USERNAME } from '../fixtures/seed';
 import { BILLING_SUPPORT, CUSTOMER_RETENTION, TECHNICAL_SUPPORT, takenDate } from '../fixtures/scheduler';
 import { schedulerControl, setPickProgressAsks, storedSlots } from './scheduler';
@@ -26,7 +26,7 @@ async function call(path: string, init: { method?: string; body?: unknown; as?: 
 }
 
 async function reset(now = MARCH) {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST', body: JSON.stringify({ now }) });
+  await server.control('reset', { now });
   token = server.state.issueTokens(DEMO_AGENT_USERNAME).accessToken;
 }
 
@@ -48,7 +48,7 @@ const statusOf = (day: string, interval: string, program = BILLING_SUPPORT) =>
   storedSlots(server.state, agent(), program, day).find((s) => s.interval === interval)?.status;
 
 beforeAll(async () => {
-  server = await startServer({ port: 0 });
+  server = await startServer({ port: 0, env: TEST_ENV });
 });
 afterAll(async () => {
   await server.close();
@@ -193,7 +193,7 @@ describe('pick', () => {
       'PICKED_UP',
     ]);
     expect((await status(id)).json.data.status).toBe('COMPLETED');
-    const log = ((await (await fetch(`${server.url}/__control/requests`)).json()) as any).requests;
+    const log = server.requests() as any[];
     expect(log.find((r: any) => r.path === '/api/schedulepicker3/pickSchedules').body).toEqual({
       asyncRequest: true,
       aclId: BILLING_SUPPORT,

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { UnknownAction } from 'redux';
 import { fork, takeEvery } from 'redux-saga/effects';
-import { startServer, type RunningServer } from '../../../services/server';
+import { startServer, TEST_ENV, type RunningServer } from '../../../services/server';
 import { DEMO_AGENT_USERNAME } from '../../../services/fixtures/seed';
 import { BILLING_SUPPORT, TECHNICAL_SUPPORT } from '../../../services/fixtures/scheduler';
 import { setBuildSettingsForTest } from '../../platform/buildSettings/fake';
@@ -40,13 +40,8 @@ interface Logged {
   status: number | null;
 }
 
-async function control(name: string, body: unknown = {}) {
-  const r = await fetch(`${server.url}/__control/${name}`, { method: 'POST', body: JSON.stringify(body) });
-  return r.json();
-}
-async function received(): Promise<Logged[]> {
-  return ((await (await fetch(`${server.url}/__control/requests`)).json()) as { requests: Logged[] }).requests;
-}
+const control = (name: string, body: unknown = {}) => server.control(name, body);
+const received = async (): Promise<Logged[]> => [...server.requests()];
 const state = () => created.store.getState() as unknown as AppState;
 const dispatch = (action: UnknownAction) => created.store.dispatch(action);
 const types = () => seen.map((a) => a.type);
@@ -89,7 +84,7 @@ const pickBody = (intervals = ['1000', '1015']): PickRequest => ({
 });
 
 beforeAll(async () => {
-  server = await startServer({ port: 0 });
+  server = await startServer({ port: 0, env: { ...process.env, ...TEST_ENV } });
   // The endpoint table reads the bases once, so they are set before the store is imported.
   setBuildSettingsForTest({
     API_BASE_URL: `${server.url}/api/`,
