@@ -4,7 +4,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { DateTime } from 'luxon';
-import { startServer } from '../services/server';
+import { startServer, TEST_ENV } from '../services/server';
 import { STATUS_ASK_DELAY_MS } from '../src/screens/schedule/usePickStatusPolling';
 import type { GridBenchResult } from '../src/gridBench/main';
 // @ts-expect-error plain JavaScript helper shared with the test command
@@ -25,7 +25,8 @@ function median(values: number[]): number {
 }
 
 async function main() {
-  const server = await startServer({ port: 0, staticDir: DIST });
+  const server = await startServer({ port: 0, staticDir: DIST, env: { ...process.env, ...TEST_ENV } });
+  process.env.STANDIN_CONTROL_SECRET = server.controlSecret ?? '';
   const browser = await chromium.launch({
     executablePath: findChromium() as string,
     args: [
@@ -114,7 +115,7 @@ async function pickRoundTrips(browser: import('playwright-core').Browser, url: s
   const control = (path: string, body: unknown) =>
     fetch(`${url}/__control/${path}`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', 'X-Control-Secret': process.env.STANDIN_CONTROL_SECRET ?? '' },
       body: JSON.stringify(body),
     });
   await control('reset', {});

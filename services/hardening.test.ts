@@ -1,0 +1,293 @@
+// The server as something left running on a shared machine: control only for
+// test runs, bounded bodies and log, links from a setting, throttled sign-in,
+// page headers, compression and caching.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { connect } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { DEFAULT_SETTINGS, readSettings } from '../config/settings';
+import { DEMO_AGENT_USERNAME, DEMO_MANAGER_USERNAME, DEMO_PASSWORD } from './fixtures/seed';
+import { TOO_MANY_SIGN_INS } from './modules/auth';
+import { RequestLog } from './requestLog';
+import { contentSecurityPolicy } from './securityHeaders';
+import { MAX_BODY_BYTES, route, startServer, TEST_ENV, type RunningServer, type StartOptions } from './server';
+import { client } from './testClient';
+import { SignInThrottle } from './throttle';
+
+const S = DEFAULT_SETTINGS;
+const AUTH = `Bearer appkey=${S.APP_KEY},version=${S.API_APP_VERSION}`;
+const SECRET = 'run-secret-1';
+
+function serverFor(opts: StartOptions) {
+  const box: { server?: RunningServer } = {};
+  beforeAll(async () => {
+    box.server = await startServer({ port: 0, staticDir: '/nonexistent', ...opts });
+  });
+  afterAll(async () => {
+    await box.server?.close();
+  });
+  const running = () => box.server as RunningServer;
+  return {
+    running,
+    ...client(
+      () => running().url,
+      () => running().controlSecret ?? '',
+    ),
+  };
+}
+
+/** A module request through node:http, which lets the test set any header, Host included. */
+function raw(url: string, path: string, headers: Record<string, string>, body?: string) {
+  return new Promise<{ status: number; headers: Record<string, unknown>; text: string }>((done, fail) => {
+    const req = request(url + path, { method: body === undefined ? 'GET' : 'POST', headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => done({ status: res.statusCode ?? 0, headers: res.headers, text: Buffer.concat(chunks).toString() }));
+    });
+    req.on('error', fail);
+    req.end(body);
+  });
+}
+
+describe('control endpoint', () => {
+  const off = serverFor({ env: {} });
+  const on = serverFor({ env: { STANDIN_CONTROL: '1', STANDIN_CONTROL_SECRET: SECRET } });
+
+  it('is not there unless the server is started for tests', async () => {
+    expect(off.running().controlSecret).toBeNull();
+    const r = await fetch(`${off.running().url}/__control/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{}',
+    });
+    expect(r.status).toBe(404);
+  });
+
+  it('takes the secret from the environment', async () => {
+    expect(on.running().controlSecret).toBe(SECRET);
+    expect(await on.control('reset')).toMatchObject({ ok: true });
+  });
+
+  it.each<[string, RequestInit, number]>([
+    ['OPTIONS', { method: 'OPTIONS', headers: { 'X-Control-Secret': SECRET } }, 405],
+    ['GET', { method: 'GET', headers: { 'X-Control-Secret': SECRET } }, 405],
+    [
+      'a cross-origin text/plain POST',
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'text/plain', Origin: 'http://elsewhere.example', 'X-Control-Secret': SECRET },
+        body: '{}',
+      },
+      415,
+    ],
+    ['a POST without the secret', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' }, 403],
+    [
+      'a POST with a wrong secret',
+      { method: 'POST', headers: { 'Content-Type': 'application/json', 'X-Control-Secret': 'run-secret-2' }, body: '{}' },
+      403,
+    ],
+  ])('refuses %s and resets nothing', async (_name, init, status) => {
+    const state = on.running().state;
+    state.data.users.splice(0);
+    const r = await fetch(`${on.running().url}/__control/reset`, init);
+    expect(r.status).toBe(status);
+    expect(state.findUser(DEMO_AGENT_USERNAME)).toBeUndefined();
+    state.reset();
+  });
+
+  it('hands out its request log with passwords and tokens masked', async () => {
+    await on.control('reset');
+    const { accessToken } = await on.signIn(DEMO_AGENT_USERNAME, DEMO_PASSWORD);
+    await on.call('/notification/user/list/', { auth: 'user', token: accessToken, deviceId: 'reg-1' });
+    await on.call('/auth/auth/', { body: 'username=a&password=hunter2' });
+    const { requests } = await on.control('requests');
+    expect(requests.map((q: { body: unknown }) => q.body)).toEqual([
+      { username: DEMO_AGENT_USERNAME, password: '***', deviceId: '' },
+      null,
+      'username=a&password=***',
+    ]);
+    expect(requests[1].headers.authorization).toBe(`${AUTH},deviceid=***,token=***`);
+    expect(JSON.stringify(requests)).not.toContain(accessToken);
+    expect(on.running().requests()[0]!.body).toMatchObject({ password: DEMO_PASSWORD });
+  });
+});
+
+describe('bounded requests', () => {
+  const s = serverFor({ env: TEST_ENV, requestLogSize: 20, bodyTimeoutMs: 300 });
+
+  it('keeps the last entries of a burst only', async () => {
+    await s.control('reset');
+    for (let i = 0; i < 30; i += 1) await s.call(`/auth/nothing-${i}`);
+    const seen = s.running().requests();
+    expect(seen).toHaveLength(20);
+    expect(seen.map((q) => q.path)).toEqual(Array.from({ length: 20 }, (_, i) => `/auth/nothing-${i + 10}`));
+  });
+
+  it('keeps a ring in order once it wraps', () => {
+    const log = new RequestLog(3);
+    for (const path of ['a', 'b', 'c', 'd', 'e']) log.add({ at: '', method: 'GET', path, query: {}, headers: {}, body: null });
+    expect(log.list().map((q) => q.path)).toEqual(['c', 'd', 'e']);
+  });
+
+  it('answers an oversized body with 413 and the envelope', async () => {
+    const r = await s.call('/auth/auth/', { body: JSON.stringify({ username: 'a', password: 'x'.repeat(MAX_BODY_BYTES) }) });
+    expect(r.status).toBe(413);
+    expect(r.json).toMatchObject({ success: false, error: 'Payload Too Large', response: null });
+    expect((await s.call('/auth/auth/', { body: { username: 'a', password: 'b' } })).status).toBe(401);
+  });
+
+  it('times out a body that does not arrive and closes the connection', async () => {
+    const { port } = s.running();
+    const answer = await new Promise<string>((done) => {
+      let text = '';
+      const sock = connect(port, '127.0.0.1', () => {
+        sock.write(`POST /auth/auth/ HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"user`);
+      });
+      sock.on('data', (c: Buffer) => (text += c.toString()));
+      sock.on('close', () => done(text));
+    });
+    expect(answer).toMatch(/^HTTP\/1\.1 408/);
+    expect(answer).toContain('"error":"Request Timeout"');
+  });
+});
+
+describe('referral address', () => {
+  const local = serverFor({ env: TEST_ENV });
+  const published = serverFor({ env: { ...TEST_ENV, PUBLIC_URL: 'https://kvar.example.com/' } });
+
+  it.each([
+    ['its own loopback address by default', local, () => local.running().url],
+    ['the PUBLIC_URL setting', published, () => 'https://kvar.example.com'],
+  ])('builds the link from %s, whatever the Host header', async (_name, s, base) => {
+    const token = s.running().state.issueTokens(DEMO_AGENT_USERNAME).accessToken;
+    const r = await raw(
+      s.running().url,
+      '/auth/user/referralurl',
+      {
+        Host: 'evil.example',
+        Authorization: `${AUTH},deviceid=,token=${token}`,
+        'Content-Type': 'application/json',
+        'Ocp-Apim-Subscription-Key': S.SUBSCRIPTION_KEY,
+      },
+      JSON.stringify({ catsId: 'CATS-5001' }),
+    );
+    expect(JSON.parse(r.text).response.referralUrl).toBe(`${base()}/pages/jobs?ref=CATS-5001`);
+  });
+});
+
+describe('sign-in throttle', () => {
+  const on = serverFor({ env: { STANDIN_CONTROL: '1' } });
+  const off = serverFor({ env: TEST_ENV });
+  const attempt = (s: typeof on, username: string, password: string) =>
+    s.call('/auth/auth/', { body: { username, password, deviceId: '' } });
+
+  it('refuses even the right password after five failures, for that user and that address', async () => {
+    await on.control('reset');
+    for (let i = 0; i < 5; i += 1) expect((await attempt(on, DEMO_AGENT_USERNAME, `wrong-${i}`)).status).toBe(401);
+    const locked = await attempt(on, DEMO_AGENT_USERNAME, DEMO_PASSWORD);
+    expect(locked.status).toBe(429);
+    expect(locked.json).toMatchObject({ success: false, error: TOO_MANY_SIGN_INS, response: null });
+    expect((await attempt(on, DEMO_MANAGER_USERNAME, DEMO_PASSWORD)).status).toBe(429);
+    await on.control('reset');
+    expect((await attempt(on, DEMO_AGENT_USERNAME, DEMO_PASSWORD)).status).toBe(200);
+  });
+
+  it('lets every attempt through when switched off', async () => {
+    for (let i = 0; i < 10; i += 1) await attempt(off, DEMO_AGENT_USERNAME, 'wrong');
+    expect((await attempt(off, DEMO_AGENT_USERNAME, DEMO_PASSWORD)).status).toBe(200);
+  });
+
+  it('counts within the window, per user name across addresses and per address across names, and unlocks', () => {
+    let now = 0;
+    const t = new SignInThrottle({ enabled: true, maxFailures: 3, windowMs: 1000, lockMs: 5000 }, () => now);
+    t.failed('a', '10.0.0.1');
+    t.failed('a', '10.0.0.1');
+    now = 1500;
+    t.failed('a', '10.0.0.1');
+    expect(t.isLocked('a', '10.0.0.9')).toBe(false);
+    t.failed('A', '10.0.0.2');
+    t.failed('a', '10.0.0.3');
+    expect(t.isLocked('a', '10.0.0.9')).toBe(true);
+    expect(t.isLocked('b', '10.0.0.9')).toBe(false);
+    for (const name of ['x', 'y', 'z']) t.failed(name, '10.0.0.7');
+    expect(t.isLocked('b', '10.0.0.7')).toBe(true);
+    now += 5000;
+    expect(t.isLocked('a', '10.0.0.9') || t.isLocked('b', '10.0.0.7')).toBe(false);
+  });
+});
+
+describe('static files and answers', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'standin-dist-'));
+  const script = `export const rows = [${Array.from({ length: 400 }, (_, i) => `"row ${i}"`).join(',')}];\n`;
+  mkdirSync(join(dir, 'assets'));
+  writeFileSync(join(dir, 'index.html'), `<!doctype html><div id="root"></div>${'<!-- pad -->'.repeat(200)}`);
+  writeFileSync(join(dir, 'assets', 'index-3f9a1c.js'), script);
+  const s = serverFor({ env: TEST_ENV, staticDir: dir });
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  const get = (path: string, encoding: string) =>
+    raw(s.running().url, path, { 'Accept-Encoding': encoding, Accept: 'text/html' }).then((r) => r);
+
+  it.each([
+    ['br', 'br', brotliDecompressSync],
+    ['gzip, deflate', 'gzip', gunzipSync],
+    ['gzip;q=0.5, br;q=0', 'gzip', gunzipSync],
+    ['identity', undefined, (b: Buffer) => b],
+  ])('answers Accept-Encoding "%s" with %s', async (accept, encoding, decode) => {
+    const r = await new Promise<{ headers: Record<string, unknown>; body: Buffer }>((done, fail) => {
+      request(`${s.running().url}/assets/index-3f9a1c.js`, { headers: { 'Accept-Encoding': accept } }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => done({ headers: res.headers, body: Buffer.concat(chunks) }));
+      })
+        .on('error', fail)
+        .end();
+    });
+    expect(r.headers['content-encoding']).toBe(encoding);
+    expect(r.headers.vary).toBe('Accept-Encoding');
+    expect(decode(r.body).toString()).toBe(script);
+  });
+
+  it('keeps hashed build files for a year and asks again for the pages, which carry the security headers', async () => {
+    const asset = await get('/assets/index-3f9a1c.js', 'gzip');
+    expect(asset.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    for (const path of ['/', '/index.html', '/settings/login']) {
+      const page = await get(path, 'gzip');
+      expect(page.headers).toMatchObject({
+        'cache-control': 'no-cache',
+        'content-encoding': 'gzip',
+        'x-content-type-options': 'nosniff',
+        'referrer-policy': 'no-referrer',
+        'x-frame-options': 'SAMEORIGIN',
+      });
+      expect(page.headers['content-security-policy']).toBe(contentSecurityPolicy(DEFAULT_SETTINGS));
+    }
+  });
+
+  it('compresses a JSON answer over 1 KiB, not a smaller one', async () => {
+    const rows = Array.from({ length: 200 }, (_, i) => ({ id: i, name: `row ${i}` }));
+    route('api', 'GET', '__test/rows', { auth: 'app' }, (ctx) => ctx.ok({ rows: rows.slice(0, Number(ctx.query.n)) }));
+    const get = (n: number) =>
+      raw(s.running().url, `/api/__test/rows?n=${n}`, {
+        Authorization: AUTH,
+        'Ocp-Apim-Subscription-Key': S.SUBSCRIPTION_KEY,
+        'Content-Type': 'application/json',
+        'Accept-Encoding': 'gzip',
+      });
+    const [big, small] = await Promise.all([get(200), get(3)]);
+    expect(big.headers['content-encoding']).toBe('gzip');
+    expect(small.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(small.text).data.rows).toHaveLength(3);
+  });
+
+  it('allows own scripts only, and connections to the configured service origins', () => {
+    const csp = contentSecurityPolicy(readSettings({ AUTH_MODULE_URL: 'https://auth.example.com/auth/' }));
+    expect(csp).toContain("script-src 'self';");
+    expect(csp).not.toMatch(/unsafe-eval|script-src[^;]*unsafe-inline/);
+    expect(csp).toContain("connect-src 'self' https://auth.example.com;");
+    expect(csp).toContain("frame-ancestors 'self'");
+  });
+});
