@@ -16,6 +16,8 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 
 const server = await startServer({ port });
 console.log(`KVAR app and stand-in services: ${server.url}`);
+if (server.controlSecret !== null)
+  console.log('Test control is on (STANDIN_CONTROL=1): POST /__control/* with the X-Control-Secret header.');
 console.log('Demo accounts (password ' + DEMO_PASSWORD + '):');
 console.log(`  agent    ${DEMO_AGENT_USERNAME}`);
 console.log(`  manager  ${DEMO_MANAGER_USERNAME}`);

@@ -55,7 +55,7 @@ import { refuseRemote, runControl, sendJson } from './control';
 import { failEnvelope, Reply, type Answer, type PayloadKey } from './envelope';
 import { FaultTable, type FaultSpec } from './faults';
 import { encodeFor } from './compress';
-import { maskedEntry, RequestLog, type LoggedRequest } from './requestLog';
+import { RequestLog, type LoggedRequest } from './requestLog';
 import { pageSecurityHeaders } from './securityHeaders';
 import { throttleFrom } from './throttle';
 import {

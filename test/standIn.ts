@@ -40,7 +40,7 @@ export async function startStandIn(): Promise<StandIn> {
     API_BASE_URL: `${url}/api/`,
   });
   // In process, so the log as received: the control endpoint would mask passwords and tokens.
-  const received = async () => server.requests() as LoggedRequest[];
+  const received = async (): Promise<LoggedRequest[]> => [...server.requests()];
   return {
     server,
     url,
