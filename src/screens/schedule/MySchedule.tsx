@@ -4,7 +4,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { AppState } from '../../core/store/appReducer';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { BaseView } from '../BaseView/BaseView';
-import { dismissAlertAction, showAlertAction } from '../../common/AlertView/actions';
+import { ConnectedCustomAlertModal } from '../../common/AlertView/ConnectedCustomAlertModal';
+import { showAlertAction } from '../../common/AlertView/actions';
 import {
   cancelScheduleAction,
   cancelSuccessScheduleAction,
@@ -33,7 +34,6 @@ export function MySchedule() {
   const schedule = useAppSelector((s) => s.schedule);
   const busy = useAppSelector((s) => s.componentsReducer.visible);
   const agentId = useAppSelector((s) => s.login.userInfo.agentId);
-  const alert = useAppSelector((s) => s.customAlert);
 
   const setHeader = useCallback<MyScheduleViewProps['setHeader']>((options) => navigation.setOptions(options), [navigation]);
 
@@ -43,7 +43,6 @@ export function MySchedule() {
         schedule={schedule}
         busy={busy}
         agentId={agentId}
-        alert={alert}
         routeParams={route.params as RouteParams | undefined}
         setHeader={setHeader}
         readSchedule={() => store.getState().schedule}
@@ -61,8 +60,8 @@ export function MySchedule() {
         clearPickStatus={() => dispatch(clearPickStatusAction())}
         clearPickRequestID={() => dispatch(clearPickRequestIDAction())}
         showAlert={(message) => dispatch(showAlertAction(message, ''))}
-        dismissAlert={() => dispatch(dismissAlertAction())}
       />
+      <ConnectedCustomAlertModal showCloseButton />
     </BaseView>
   );
 }

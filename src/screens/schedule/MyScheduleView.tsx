@@ -10,8 +10,6 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
-import type { CustomAlertState } from '../../common/AlertView/reducer';
-import { CustomAlertModal } from '../../common/AlertView/CustomAlertModal';
 import { HeaderButtonComponent } from '../../core/components/HeaderButtonComponent';
 import { MyScheduleAssets, NavigationAssets } from '../../Assets';
 import { strings } from '../../core/strings';
@@ -82,7 +80,6 @@ export interface MyScheduleViewProps {
   busy: boolean;
   /** The agent signed in when the screen opened. */
   agentId: Identifier | undefined;
-  alert: CustomAlertState;
   routeParams: RouteParams | undefined;
   setHeader: (options: { title: string; headerLeft: () => ReactNode; headerRight: () => ReactNode }) => void;
   /** The slice as it is at the moment of the call: delayed and follow-up steps act on the latest values. */
@@ -101,12 +98,11 @@ export interface MyScheduleViewProps {
   clearPickStatus: () => void;
   clearPickRequestID: () => void;
   showAlert: (message: string) => void;
-  dismissAlert: () => void;
 }
 
-/** The agent's week or day of slots, drawn from its props. */
+/** The agent's week or day of slots, drawn from its props; the alert is the binding's. */
 export function MyScheduleView(props: MyScheduleViewProps) {
-  const { schedule, busy: visible, alert } = props;
+  const { schedule, busy: visible } = props;
   const latest = useRef(props);
   latest.current = props;
 
@@ -425,16 +421,6 @@ export function MyScheduleView(props: MyScheduleViewProps) {
       ) : null}
 
       <ReleaseDialog state={dialog} onChange={setDialog} onClose={closeRelease} onSave={saveRelease} />
-      <CustomAlertModal
-        showCloseButton
-        isVisible={alert.isAlertVisible}
-        alertMessage={alert.alertMsg}
-        title={alert.alertTitle}
-        showYesOrNoAlert={alert.isYesOrNoAlertType}
-        isLogoutAlert={alert.isLogoutAlertType}
-        closeAlertAction={props.dismissAlert}
-        onClickOk={props.dismissAlert}
-      />
     </View>
   );
 }
