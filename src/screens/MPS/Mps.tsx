@@ -23,6 +23,7 @@ import {
 import { todayInAppZone } from '../schedule/grid/columns';
 import type { LineOfBusiness, MpsDayPattern } from '../schedule/reducer';
 import { usePickStatusPolling } from '../schedule/usePickStatusPolling';
+import { useScreenTimers } from '../schedule/parts/useScreenTimers';
 import { MpsWeekGrid } from './MpsWeekGrid';
 import { buildPickRequest, firstInterval, monthText, moveDate, sundayWeekOf, type MpsTimeRow } from './mpsPattern';
 
@@ -47,15 +48,8 @@ export function Mps() {
   const [pickStatusMessage, setPickStatusMessage] = useState('');
 
   const lastSlot = useRef<string | undefined>(undefined);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const later = useCallback((fn: () => void, ms: number) => {
-    const t = setTimeout(() => {
-      timers.current.delete(t);
-      fn();
-    }, ms);
-    timers.current.add(t);
-  }, []);
+  // A pattern load still waiting dies with the screen.
+  const { later } = useScreenTimers();
 
   const userInfo = () => store.getState().login.userInfo;
 
@@ -76,12 +70,6 @@ export function Mps() {
   useEffect(() => {
     dispatch(scheduleInitiatedAction());
     dispatch(getPrograms(store.getState().login.userInfo.agentId ?? ''));
-    const pending = timers.current;
-    return () => {
-      // A pattern load still waiting dies with the screen.
-      for (const t of pending) clearTimeout(t);
-      pending.clear();
-    };
   }, [dispatch, store]);
 
   const month = monthText(selectedDate);

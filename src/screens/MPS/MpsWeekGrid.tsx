@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
-import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { MoreAssets, MyScheduleAssets } from '../../Assets';
+import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MoreAssets } from '../../Assets';
 import { imageSource } from '../../core/components/imageSource';
-import { ProgramModal } from '../../core/components/ProgramModal';
-import { strings } from '../../core/strings';
 import { colors, font, moderateScale } from '../../core/theme';
 import { getColumns } from '../schedule/grid/columns';
 import { SlotGridStyles } from '../schedule/grid/SlotGridStyles';
+import { HeaderBand, PageButton, type PageButtonLook } from '../schedule/parts/HeaderBand';
+import { ProgramBar, type ProgramBarSize } from '../schedule/parts/ProgramBar';
+import { WeekStrip, type WeekStripLayout } from '../schedule/parts/WeekStrip';
 import type { LineOfBusiness, MpsDayPattern, ScheduleState } from '../schedule/reducer';
 import { MPSSlotView } from './MPSSlotView';
 import {
@@ -98,27 +99,18 @@ export function MpsWeekGrid(props: MpsWeekGridProps) {
 
   return (
     <View style={styles.container} testID="mps-week-grid">
-      <View style={styles.header}>
-        <View style={styles.strip} testID="mps-calendar-strip">
-          {columns.map((c) => {
-            const isToday = c.date === todayText;
-            return (
-              <View key={c.date} style={[styles.stripDay, isToday && styles.stripToday]} testID={`mps-strip-${c.date}`}>
-                <Text style={[styles.stripText, isToday && styles.stripTodayText]}>
-                  {c.day.slice(0, 1) + c.day.slice(1).toLowerCase()}
-                </Text>
-                <Text style={[styles.stripNumber, isToday && styles.stripTodayText]}>{String(Number(c.formatedDate))}</Text>
-              </View>
-            );
-          })}
-        </View>
+      <HeaderBand style={styles.header}>
+        <WeekStrip
+          columns={columns}
+          today={todayText}
+          testID="mps-calendar-strip"
+          dayTestIDPrefix="mps-strip-"
+          layout={stripLayout}
+        />
         <View style={styles.weekBar}>
           <View style={styles.weekSide}>
             {showsPrev(selectedDate, created.window) ? (
-              <Pressable testID="mps-prev" style={styles.arrowButton} onPress={() => move(false)}>
-                <Image source={imageSource(MyScheduleAssets.LEFT_ARROW)} style={styles.arrow} />
-                <Text style={styles.weekText}>Prev</Text>
-              </Pressable>
+              <PageButton direction="prev" testID="mps-prev" look={pageLook} onPress={() => move(false)} />
             ) : null}
           </View>
           <Text style={styles.weekText} testID="mps-hours">
@@ -126,40 +118,22 @@ export function MpsWeekGrid(props: MpsWeekGridProps) {
           </Text>
           <View style={[styles.weekSide, styles.weekSideRight]}>
             {showsNext(selectedDate, created.window) ? (
-              <Pressable testID="mps-next" style={styles.arrowButton} onPress={() => move(true)}>
-                <Text style={styles.weekText}>Next</Text>
-                <Image source={imageSource(MyScheduleAssets.RIGHT_ARROW)} style={styles.arrow} />
-              </Pressable>
+              <PageButton direction="next" testID="mps-next" look={pageLook} onPress={() => move(true)} />
             ) : null}
           </View>
         </View>
-      </View>
+      </HeaderBand>
 
-      <View style={styles.programArea}>
-        <TouchableHighlight
-          testID="mps-program-bar"
-          underlayColor={colors.LIGHT_BLUE}
-          style={styles.programBar}
-          onPress={() => setListOpen((open) => !open)}
-        >
-          <View style={styles.programInner}>
-            <Text style={styles.programText}>{program ? program.name : strings('schedule.programTitle')}</Text>
-            <Image
-              source={imageSource(listOpen ? MyScheduleAssets.UP_ARROW : MyScheduleAssets.DOWN_ARROW)}
-              style={styles.programArrow}
-            />
-          </View>
-        </TouchableHighlight>
-        <View style={styles.listHolder}>
-          <ProgramModal
-            isModelVisible={listOpen}
-            data={scheduleData.programArray}
-            selectedProgram={program}
-            onPressItem={choose}
-            modelClose={() => setListOpen(false)}
-          />
-        </View>
-      </View>
+      <ProgramBar
+        testID="mps-program-bar"
+        size={PROGRAM_BAR}
+        programs={scheduleData.programArray}
+        program={program}
+        open={listOpen}
+        onToggle={() => setListOpen((open) => !open)}
+        onClose={() => setListOpen(false)}
+        onChoose={choose}
+      />
 
       <ScrollView ref={scroll} style={styles.scroll} testID="mps-grid-scroll" showsHorizontalScrollIndicator={false}>
         <View style={styles.gridRow}>
@@ -244,12 +218,7 @@ export function MpsWeekGrid(props: MpsWeekGridProps) {
 
 export const MpsWeekGridStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.WHITE },
-  header: {
-    minHeight: 100,
-    backgroundColor: '#4DC173',
-    // react-native-web draws this; native keeps the plain start colour.
-    backgroundImage: 'linear-gradient(to right, #4DC173, #33B6DA)',
-  },
+  header: { minHeight: 100 },
   strip: {
     height: 60,
     marginTop: 20,
@@ -262,10 +231,6 @@ export const MpsWeekGridStyles = StyleSheet.create({
     alignItems: 'center',
   },
   stripDay: { width: 36, paddingVertical: 4, alignItems: 'center', borderRadius: 4 },
-  stripToday: { backgroundColor: colors.WHITE },
-  stripText: { color: colors.WHITE, fontFamily: font.fontName.LatoMedium, fontSize: font.fontSize.xs },
-  stripNumber: { color: colors.WHITE, fontFamily: font.fontName.LatoMedium, fontSize: font.fontSize.m },
-  stripTodayText: { color: '#34A3D4' },
   weekBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -279,12 +244,6 @@ export const MpsWeekGridStyles = StyleSheet.create({
   arrowButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   arrow: { width: 14, height: 14, marginHorizontal: 4 },
   weekText: { color: colors.WHITE, fontFamily: font.fontName.LatoMedium, fontSize: font.fontSize.s },
-  programArea: { zIndex: 5 },
-  programBar: { height: moderateScale(40), backgroundColor: '#62269E', justifyContent: 'center' },
-  programInner: { flex: 1, justifyContent: 'center' },
-  programText: { textAlign: 'center', color: colors.WHITE, fontSize: font.fontSize.s, fontFamily: font.fontName.LatoMedium },
-  programArrow: { position: 'absolute', right: 15, width: 14, height: 14 },
-  listHolder: { position: 'absolute', top: moderateScale(40), left: 0, right: 0 },
   scroll: { flex: 1 },
   gridRow: { flexDirection: 'row' },
   timeRow: { height: ROW_HEIGHT },
@@ -319,5 +278,8 @@ export const MpsWeekGridStyles = StyleSheet.create({
 });
 
 const styles = MpsWeekGridStyles;
+const PROGRAM_BAR: ProgramBarSize = { height: moderateScale(40), fontSize: font.fontSize.s, arrowRight: 15, arrowSize: 14 };
+const stripLayout: WeekStripLayout = { row: styles.strip, day: undefined, box: styles.stripDay };
+const pageLook: PageButtonLook = { button: styles.arrowButton, arrow: styles.arrow, text: styles.weekText };
 
 export default MpsWeekGrid;

@@ -1,0 +1,462 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentRef, type ReactNode } from 'react';
+import {
+  Dimensions,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
+import { HeaderButtonComponent } from '../../core/components/HeaderButtonComponent';
+import { MyScheduleAssets, NavigationAssets } from '../../Assets';
+import { strings } from '../../core/strings';
+import { colors, font, moderateScale } from '../../core/theme';
+import { objectIsEmpty } from '../../core/utils';
+import {
+  DayScheduleGrid,
+  WeekScheduleGrid,
+  buildTimeRows,
+  fillTimeRows,
+  getColumns,
+  nowTimeInAppZone,
+  prepareAgentSlots,
+  SlotGridStyles,
+  todayInAppZone,
+  type CellEntry,
+  type TimeRow,
+} from './grid';
+import {
+  buildCancelRequest,
+  buildPickRequest,
+  DAY_ROW,
+  longDate,
+  monthOf,
+  scheduledHoursOf,
+  scrollTargetOf,
+  WEEK_ROW,
+} from './myScheduleLogic';
+import { closedReleaseDialog, ReleaseDialog, type ReleaseDialogState } from './ReleaseDialog';
+import { usePickStatusPolling } from './usePickStatusPolling';
+import { HeaderBand, PageButton, type PageButtonLook } from './parts/HeaderBand';
+import { ProgramBar, type ProgramBarSize } from './parts/ProgramBar';
+import { WeekStrip, type WeekStripLayout } from './parts/WeekStrip';
+import { useBrowseWindow } from './parts/useBrowseWindow';
+import { useScreenTimers } from './parts/useScreenTimers';
+import { useSlotSelection } from './parts/useSlotSelection';
+import type { CancelRequest, Identifier, LineOfBusiness, PickRequest, PickStatus, ScheduleState } from './reducer';
+
+/** Slot fetches wait this long and read their arguments when it has passed. */
+export const FETCH_DELAY_MS = 80;
+
+const W = Dimensions.get('window').width;
+const BASE_ROWS: TimeRow<CellEntry>[] = buildTimeRows<CellEntry>();
+
+export interface RouteParams {
+  isMPS?: unknown;
+  startDate?: unknown;
+  endDate?: unknown;
+  programId?: unknown;
+  slot?: unknown;
+}
+
+const present = (v: unknown): boolean => v !== undefined && v !== null && v !== '' && v !== false;
+
+function arrivalOf(params: RouteParams | undefined): { startDate: string; endDate: string; slot: string } | null {
+  if (!params) return null;
+  const { isMPS, startDate, endDate, programId, slot } = params;
+  if (![isMPS, startDate, endDate, programId, slot].every(present)) return null;
+  return { startDate: String(startDate), endDate: String(endDate), slot: String(slot) };
+}
+
+export interface MyScheduleViewProps {
+  schedule: Pick<
+    ScheduleState,
+    'schedules' | 'programArray' | 'pickStatusObject' | 'isPicked' | 'pickedStatusResponse' | 'isCancelled'
+  >;
+  /** The loading overlay is up. */
+  busy: boolean;
+  /** The agent signed in when the screen opened. */
+  agentId: Identifier | undefined;
+  routeParams: RouteParams | undefined;
+  setHeader: (options: { title: string; headerLeft: () => ReactNode; headerRight: () => ReactNode }) => void;
+  /** The slice as it is at the moment of the call: delayed and follow-up steps act on the latest values. */
+  readSchedule: () => Pick<ScheduleState, 'selectedProgramIds' | 'programArray' | 'pickedStatusResponse'>;
+  /** Asks for the signed-in agent's programs. */
+  loadPrograms: () => void;
+  /** Asks for the slots of the first chosen program as it is at the call, if any. */
+  loadSlots: (start: string, end: string, agentId: Identifier) => void;
+  scheduleInitiated: () => void;
+  filterApplied: (programIds: Identifier[], start?: string, end?: string) => void;
+  pick: (request: PickRequest) => void;
+  cancel: (request: CancelRequest) => void;
+  /** Resets the slice's release-succeeded flag. */
+  cancelHandled: () => void;
+  askPickStatus: (requestId: Identifier) => void;
+  clearPickStatus: () => void;
+  clearPickRequestID: () => void;
+  showAlert: (message: string) => void;
+}
+
+/** The agent's week or day of slots, drawn from its props; the alert is the binding's. */
+export function MyScheduleView(props: MyScheduleViewProps) {
+  const { schedule, busy: visible } = props;
+  const latest = useRef(props);
+  latest.current = props;
+
+  const browse = useBrowseWindow();
+  const { selectedDate, isWeekView, range } = browse;
+  const [selectedProgram, setSelectedProgram] = useState<LineOfBusiness | Record<string, never>>({});
+  const [isProgramModal, setIsProgramModal] = useState(false);
+  const [todayDate, setTodayDate] = useState(todayInAppZone);
+  const [currentTimeRow, setCurrentTimeRow] = useState('');
+  const [dialog, setDialog] = useState<ReleaseDialogState>(closedReleaseDialog);
+  const [agentId] = useState(() => (props.agentId ?? '') as Identifier);
+  const willRefresh = useRef(false);
+  const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
+  const { later } = useScreenTimers();
+
+  const programChosen = !objectIsEmpty(selectedProgram);
+  const hasProgramIds = () => latest.current.readSchedule().selectedProgramIds.length > 0;
+
+  const nowTime = nowTimeInAppZone();
+  const columns = useMemo(() => getColumns(selectedDate), [selectedDate]);
+  const rowsRef = useRef<readonly TimeRow<CellEntry>[]>(BASE_ROWS);
+
+  const move = (isNext: boolean) => {
+    browse.step(isNext);
+    props.filterApplied(props.readSchedule().selectedProgramIds, range.current.start, range.current.end);
+    if (hasProgramIds()) fetchSlots();
+  };
+
+  const selection = useSlotSelection({ isWeekView, selectedDate, columns, rowsRef, todayDate, nowTime, onSwipe: move });
+  const { selected: selectedSchedules, scrollOffset, forgetRows } = selection;
+
+  // Reads the program and the range when the delay has passed, so a quick series of moves asks for the last range.
+  const fetchSlots = useCallback(() => {
+    later(() => latest.current.loadSlots(range.current.start, range.current.end, agentId), FETCH_DELAY_MS);
+  }, [later, range, agentId]);
+
+  const scrollToCurrentTime = useCallback(
+    (weekView: boolean, reference?: string) => {
+      const target = scrollTargetOf(BASE_ROWS, reference ?? nowTimeInAppZone(), weekView ? WEEK_ROW : DAY_ROW);
+      if (!target) return;
+      setCurrentTimeRow(target.startTime);
+      requestAnimationFrame(() => {
+        scroll.current?.scrollTo({ x: 0, y: target.offset, animated: false });
+        scrollOffset.current = target.offset;
+      });
+    },
+    [scrollOffset],
+  );
+
+  const refresh = useCallback(() => {
+    forgetRows();
+    setTodayDate(todayInAppZone());
+    latest.current.loadPrograms();
+    if (latest.current.readSchedule().selectedProgramIds.length > 0) fetchSlots();
+    // forgetRows only touches a ref.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fetchSlots]);
+
+  const { arm } = usePickStatusPolling({
+    status: schedule.pickStatusObject,
+    isPicked: schedule.isPicked,
+    pickResponse: schedule.pickedStatusResponse,
+    ask: (requestId) => props.askPickStatus(requestId),
+    onEnd: (status: Partial<PickStatus>) => {
+      refresh();
+      props.showAlert(status.message ?? '');
+      props.clearPickStatus();
+      props.clearPickRequestID();
+    },
+  });
+
+  // Mount and unmount.
+  useEffect(() => {
+    const p = latest.current;
+    const noted = p.readSchedule();
+    const notedIds = noted.selectedProgramIds;
+    const notedPrograms = noted.programArray;
+    p.clearPickStatus();
+    p.scheduleInitiated();
+    const params = p.routeParams;
+    scrollToCurrentTime(true, present(params?.isMPS) && present(params?.slot) ? String(params?.slot) : undefined);
+    p.loadPrograms();
+    const arrival = arrivalOf(params);
+    browse.open(arrival ? { start: arrival.startDate, end: arrival.endDate } : undefined);
+    if (arrival) {
+      scrollToCurrentTime(true, arrival.slot);
+      const program = notedPrograms.find((x) => x.id === notedIds[0]);
+      p.filterApplied(notedIds, arrival.startDate, arrival.endDate);
+      setSelectedProgram(program ?? {});
+      if (notedIds.length > 0) fetchSlots();
+    }
+    return () => {
+      latest.current.clearPickStatus();
+      latest.current.scheduleInitiated();
+    };
+    // The mount runs once per visit; later route changes do not re-run it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const switchView = () => {
+    scrollToCurrentTime(!isWeekView);
+    browse.switchView();
+    props.filterApplied(props.readSchedule().selectedProgramIds, range.current.start, range.current.end);
+    if (hasProgramIds()) fetchSlots();
+  };
+  const switchViewRef = useRef(switchView);
+  switchViewRef.current = switchView;
+  const onSwitchView = useCallback(() => switchViewRef.current(), []);
+
+  const month = monthOf(selectedDate);
+  const setHeader = props.setHeader;
+  useLayoutEffect(() => {
+    setHeader({
+      title: `My Schedule - ${month}`,
+      headerLeft: () => (
+        <HeaderButtonComponent image={MyScheduleAssets.REFRESH_ICON} isLeft testID="my-schedule-refresh" onClick={refresh} />
+      ),
+      headerRight: () => (
+        <View style={styles.headerRight}>
+          <HeaderButtonComponent
+            image={isWeekView ? MyScheduleAssets.DAYVIEW : MyScheduleAssets.WEEKVIEW}
+            testID="my-schedule-view-switch"
+            onClick={onSwitchView}
+          />
+          <HeaderButtonComponent image={NavigationAssets.NAV_NOTIFICATION} isNotification testID="my-schedule-bell" />
+        </View>
+      ),
+    });
+  }, [setHeader, month, refresh, onSwitchView, isWeekView]);
+
+  // The update step's side effects, keyed so that a re-run on the same store values does nothing more.
+  const isCancelled = schedule.isCancelled;
+  const endOnOverlay = selection.endOnOverlay;
+  const endOnOverlayRef = useRef(endOnOverlay);
+  endOnOverlayRef.current = endOnOverlay;
+  useEffect(() => {
+    if (visible) endOnOverlayRef.current();
+    if (willRefresh.current && isCancelled) {
+      willRefresh.current = false;
+      // Reset once acted on, so a later refused release does not refresh as if it had succeeded.
+      latest.current.cancelHandled();
+      refresh();
+    }
+  }, [visible, isCancelled, refresh]);
+
+  const rows = useMemo(() => {
+    if (!programChosen) return BASE_ROWS;
+    const slots = prepareAgentSlots(schedule.schedules, schedule.programArray, selectedSchedules, todayDate, nowTime);
+    return fillTimeRows(BASE_ROWS, columns, slots);
+  }, [programChosen, schedule.schedules, schedule.programArray, selectedSchedules, todayDate, nowTime, columns]);
+  rowsRef.current = rows;
+  const hours = programChosen ? scheduledHoursOf(schedule.schedules) : '0';
+
+  const chooseProgram = (item: LineOfBusiness) => {
+    setIsProgramModal(false);
+    setSelectedProgram(item);
+    props.filterApplied([item.id]);
+    fetchSlots();
+  };
+
+  const submit = () => {
+    const chosen = selection.take();
+    arm(props.readSchedule().pickedStatusResponse);
+    props.pick(buildPickRequest(chosen, agentId));
+  };
+
+  const openRelease = () => setDialog({ ...closedReleaseDialog(), isReleaseVisible: true });
+
+  const closeRelease = () => {
+    forgetRows();
+    setDialog(closedReleaseDialog());
+  };
+
+  const saveRelease = () => {
+    if (dialog.selectedReason === strings('schedule.reason')) {
+      props.showAlert('Please select a reason');
+      return;
+    }
+    willRefresh.current = true;
+    const chosen = selection.take();
+    props.cancel(buildCancelRequest(chosen, agentId, dialog.isManagement, dialog.mngmtReason));
+    closeRelease();
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollOffset.current = e.nativeEvent.contentOffset.y;
+  };
+
+  const rowHeight = isWeekView ? WEEK_ROW : DAY_ROW;
+  const first = selectedSchedules[0];
+
+  const prevButton = browse.prevShown ? (
+    <PageButton direction="prev" testID="my-schedule-prev" look={pageLook} onPress={() => move(false)} />
+  ) : (
+    <View style={styles.navButton} />
+  );
+  const nextButton = browse.nextShown ? (
+    <PageButton direction="next" testID="my-schedule-next" look={pageLookRight} onPress={() => move(true)} />
+  ) : (
+    <View style={styles.navButton} />
+  );
+  const hoursText = (
+    <View style={styles.hoursRow}>
+      <Text style={styles.hoursLabel} testID="my-schedule-hours">
+        {'Scheduled hours :'} <Text style={styles.hoursValue}>{hours}</Text>
+      </Text>
+    </View>
+  );
+
+  const gridProps = {
+    times: rows,
+    date: selectedDate,
+    selectedProgram,
+    gestureSlotAction: selection.onLongPress,
+    selectSlotAction: selection.onTap,
+    onNoProgramSelectedAction: () => props.showAlert('Please select a program'),
+    cellTestKeys: true,
+  };
+
+  return (
+    <View ref={selection.rootRef} style={styles.screen} testID="my-schedule-screen" onLayout={selection.measureRoot}>
+      <HeaderBand style={styles.band}>
+        {isWeekView ? (
+          <>
+            <WeekStrip
+              columns={columns}
+              today={todayDate}
+              testID="my-schedule-strip"
+              dayTestIDPrefix="my-schedule-strip-"
+              layout={stripLayout}
+            />
+            <View style={styles.navRow}>
+              {prevButton}
+              {hoursText}
+              {nextButton}
+            </View>
+          </>
+        ) : (
+          <>
+            <View style={styles.dayRow}>
+              {prevButton}
+              <Text style={styles.dayTitle} testID="my-schedule-day-title">
+                {longDate(selectedDate)}
+              </Text>
+              {nextButton}
+            </View>
+            {hoursText}
+          </>
+        )}
+      </HeaderBand>
+
+      <ProgramBar
+        testID="my-schedule-program-bar"
+        size={PROGRAM_BAR}
+        programs={schedule.programArray}
+        program={programChosen ? (selectedProgram as LineOfBusiness) : null}
+        open={isProgramModal}
+        onToggle={() => setIsProgramModal((open) => !open)}
+        onClose={() => setIsProgramModal(false)}
+        onChoose={chooseProgram}
+      />
+
+      <ScrollView
+        ref={scroll}
+        style={styles.scroll}
+        testID="my-schedule-grid-scroll"
+        showsVerticalScrollIndicator={false}
+        scrollEnabled={!selection.isLongTapped}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onScrollEndDrag={onScroll}
+        onMomentumScrollEnd={onScroll}
+      >
+        <View style={styles.gridRow}>
+          <View style={SlotGridStyles.timeColumn}>
+            {BASE_ROWS.map((row) => {
+              const heavy = row.startTimeInCDT === currentTimeRow;
+              return (
+                <View key={row.startTimeInCDT} style={{ height: rowHeight }}>
+                  <Text
+                    testID={heavy ? 'my-schedule-time-current' : undefined}
+                    style={[SlotGridStyles.timeText, heavy && styles.timeHeavy]}
+                  >
+                    {row.timeValue}
+                  </Text>
+                </View>
+              );
+            })}
+          </View>
+          <View
+            ref={selection.gridRef}
+            testID="my-schedule-grid"
+            style={[SlotGridStyles.rowContainer, styles.noSelect]}
+            {...selection.gridPointer}
+          >
+            {isWeekView ? <WeekScheduleGrid {...gridProps} columns={columns} /> : <DayScheduleGrid {...gridProps} />}
+          </View>
+        </View>
+      </ScrollView>
+
+      {first ? (
+        <View style={styles.bottomBar}>
+          <Pressable testID="my-schedule-cancel" style={[styles.bottomButton, styles.cancelButton]} onPress={selection.clear}>
+            <Text style={styles.bottomText}>CANCEL</Text>
+          </Pressable>
+          {first.status === 'AVAILABLE' ? (
+            <Pressable testID="my-schedule-submit" style={[styles.bottomButton, styles.actionButton]} onPress={submit}>
+              <Text style={styles.bottomText}>SUBMIT</Text>
+            </Pressable>
+          ) : (
+            <Pressable testID="my-schedule-release" style={[styles.bottomButton, styles.actionButton]} onPress={openRelease}>
+              <Text style={styles.bottomText}>RELEASE</Text>
+            </Pressable>
+          )}
+        </View>
+      ) : null}
+
+      <ReleaseDialog state={dialog} onChange={setDialog} onClose={closeRelease} onSave={saveRelease} />
+    </View>
+  );
+}
+
+const STRIP_CELL = (W - 60) / 7;
+const PROGRAM_BAR: ProgramBarSize = { height: 40, fontSize: 14, arrowRight: moderateScale(15), arrowSize: moderateScale(14) };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  headerRight: { flexDirection: 'row', alignItems: 'center' },
+  band: { height: 100 },
+  strip: { height: 60, flexDirection: 'row', paddingLeft: 60, alignItems: 'center' },
+  stripDay: { width: STRIP_CELL, alignItems: 'center' },
+  stripBox: { width: STRIP_CELL - 6, paddingVertical: 4, alignItems: 'center', borderRadius: 4 },
+  navRow: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  dayRow: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  dayTitle: { color: colors.WHITE, fontFamily: font.fontName.LatoMedium, fontSize: font.fontSize.l },
+  navButton: { width: 50, height: 50, marginHorizontal: 10, flexDirection: 'row', alignItems: 'center' },
+  navRight: { justifyContent: 'flex-end' },
+  navArrow: { width: 15, height: 15 },
+  navText: { color: colors.WHITE, fontFamily: font.fontName.LatoBold, fontSize: font.fontSize.m, fontWeight: '700' },
+  hoursRow: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  hoursLabel: { color: colors.WHITE, fontFamily: font.fontName.LatoSemibold, fontSize: font.fontSize.s },
+  hoursValue: { color: colors.WHITE, fontFamily: font.fontName.LatoHeavy, fontSize: font.fontSize.l, fontWeight: '800' },
+  scroll: { flex: 1 },
+  gridRow: { flexDirection: 'row' },
+  timeHeavy: { fontFamily: font.fontName.LatoHeavy, fontWeight: '800' },
+  // The web would otherwise select the labels under a mouse drag.
+  noSelect: { userSelect: 'none' } as ViewStyle,
+  bottomBar: { height: 52, width: W, flexDirection: 'row' },
+  bottomButton: { width: W / 2, alignItems: 'center', justifyContent: 'center' },
+  cancelButton: { backgroundColor: '#AA3F3F' },
+  actionButton: { backgroundColor: '#4CB748' },
+  bottomText: { color: colors.WHITE, fontSize: font.fontSize.m, fontFamily: font.fontName.LatoMedium },
+});
+
+const stripLayout: WeekStripLayout = { row: styles.strip, day: styles.stripDay, box: styles.stripBox };
+const pageLook: PageButtonLook = { button: styles.navButton, arrow: styles.navArrow, text: styles.navText };
+const pageLookRight: PageButtonLook = { ...pageLook, button: [styles.navButton, styles.navRight] };

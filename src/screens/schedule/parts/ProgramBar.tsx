@@ -1,0 +1,68 @@
+import { Image, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { MyScheduleAssets } from '../../../Assets';
+import { imageSource } from '../../../core/components/imageSource';
+import { ProgramModal } from '../../../core/components/ProgramModal';
+import { strings } from '../../../core/strings';
+import { colors, font } from '../../../core/theme';
+import type { LineOfBusiness } from '../reducer';
+
+export interface ProgramBarSize {
+  height: number;
+  fontSize: number;
+  arrowRight: number;
+  arrowSize: number;
+}
+
+export interface ProgramBarProps {
+  testID: string;
+  size: ProgramBarSize;
+  programs: readonly LineOfBusiness[];
+  /** The chosen program, or null before a choice. */
+  program: LineOfBusiness | null;
+  open: boolean;
+  onToggle: () => void;
+  onClose: () => void;
+  onChoose: (program: LineOfBusiness) => void;
+}
+
+/** The purple bar naming the chosen program, with its drop-down list under it. */
+export function ProgramBar({ testID, size, programs, program, open, onToggle, onClose, onChoose }: ProgramBarProps) {
+  return (
+    <View style={styles.area}>
+      <TouchableHighlight
+        testID={testID}
+        underlayColor={colors.LIGHT_BLUE}
+        style={[styles.bar, { height: size.height }]}
+        onPress={onToggle}
+      >
+        <View style={styles.inner}>
+          <Text style={[styles.text, { fontSize: size.fontSize }]}>
+            {program ? program.name : strings('schedule.programTitle')}
+          </Text>
+          <Image
+            source={imageSource(open ? MyScheduleAssets.UP_ARROW : MyScheduleAssets.DOWN_ARROW)}
+            style={[styles.arrow, { right: size.arrowRight, width: size.arrowSize, height: size.arrowSize }]}
+          />
+        </View>
+      </TouchableHighlight>
+      <View style={[styles.listHolder, { top: size.height }]}>
+        <ProgramModal
+          isModelVisible={open}
+          data={programs}
+          selectedProgram={program}
+          onPressItem={onChoose}
+          modelClose={onClose}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { zIndex: 5 },
+  bar: { backgroundColor: '#62269E', justifyContent: 'center' },
+  inner: { flex: 1, justifyContent: 'center' },
+  text: { textAlign: 'center', color: colors.WHITE, fontFamily: font.fontName.LatoMedium },
+  arrow: { position: 'absolute' },
+  listHolder: { position: 'absolute', left: 0, right: 0 },
+});
