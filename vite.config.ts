@@ -28,6 +28,8 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       outDir: 'dist',
+      // Pictures stay files: inlined as base64 they would all ride in the first load.
+      assetsInlineLimit: 0,
       rollupOptions: {
         input: {
           main: fileURLToPath(new URL('./index.html', import.meta.url)),
