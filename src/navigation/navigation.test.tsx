@@ -153,11 +153,7 @@ describe('role routes', () => {
     const error = vi.spyOn(console, 'error');
     signedIn('AGENT');
     await open('TabNavigator');
-    // A tab press with its stack at the first screen, unknown names, and the nested stacks that share their host's name.
-    await act(async () => {
-      fireEvent.click(screen.getAllByTestId('tab-HomeStackNavigator')[0]!);
-    });
-    for (const unknown of ['MORE_SCREEN', 'APPLICANT_HOME', 'Home']) await go(unknown);
+    await waitFor(() => expect(focusedRoute()).toBe('MENU_SCREEN'));
     for (const host of ['OPPORTUNITY_SCREEN', 'MY_METRICS', 'REFERRAL_SCREEN', 'MY_FEEDS_SCREEN']) {
       await go(host);
       expect(focusedRoute()).toBe(host);
@@ -166,6 +162,11 @@ describe('role routes', () => {
       });
       expect(focusedRoute()).toBe('MENU_SCREEN');
     }
+    // A tab press with its stack at the first screen, unknown names, and the nested stacks that share their host's name.
+    await act(async () => {
+      fireEvent.click(screen.getAllByTestId('tab-HomeStackNavigator')[0]!);
+    });
+    for (const unknown of ['MORE_SCREEN', 'APPLICANT_HOME', 'Home']) await go(unknown);
     const printed = [...warn.mock.calls, ...error.mock.calls].map((args) => String(args[0]));
     expect(printed.filter((m) => /not handled/.test(m))).toEqual([]);
     // The framework's nesting warnings reach the console only past the filter, which drops these.
