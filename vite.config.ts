@@ -28,7 +28,15 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       outDir: 'dist',
+      // Pictures stay files: inlined as base64 they would all ride in the first load.
+      assetsInlineLimit: 0,
+      // Every browser the app serves preloads modules itself; without it the chunks load on import.
+      modulePreload: { polyfill: false },
       rollupOptions: {
+        // Pictures go by content hash alone: the registry carries 160-odd of these URLs into the first load.
+        output: {
+          assetFileNames: (a) => (a.names?.[0]?.endsWith('.png') ? 'assets/[hash][extname]' : 'assets/[name]-[hash][extname]'),
+        },
         input: {
           main: fileURLToPath(new URL('./index.html', import.meta.url)),
           bare: fileURLToPath(new URL('./bench/bare.html', import.meta.url)),

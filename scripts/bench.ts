@@ -1,6 +1,6 @@
 // Start-up and size figures, from one Chromium run at a phone viewport.
 import { chromium } from 'playwright-core';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { DateTime } from 'luxon';
@@ -18,6 +18,9 @@ const PICK_PROGRESS_ASKS = 1;
 const DIST = process.env.BENCH_DIST ?? 'dist';
 // One frame of a 120 Hz screen.
 const FRAME_BUDGET_MS = 1000 / 120;
+// The login page against the bare page, and the script it fetches before it shows.
+const MAX_SCREEN_RATIO = 1.3;
+const MAX_FIRST_LOAD_KIB = 250;
 
 function median(values: number[]): number {
   const s = [...values].sort((a, b) => a - b);
@@ -66,32 +69,29 @@ async function main() {
     grid = await page.evaluate(() => window.__gridBench ?? null);
     await context.close();
   }
+  const firstLoad = await loginPageScripts(browser, server.url);
   const pick = await pickRoundTrips(browser, server.url);
   await browser.close();
   await server.close();
 
-  // Every script the app's page loads: its entry and the chunks it preloads.
-  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]!);
-  let raw = 0;
-  let gz = 0;
-  for (const f of scripts) {
-    const buf = readFileSync(join(DIST, f));
-    raw += statSync(join(DIST, f)).size;
-    gz += gzipSync(buf).length;
-  }
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+  const verdict = (ok: boolean) => (ok ? 'within target' : 'OVER target');
+  const screenRatio = median(app) / median(bare);
   console.log(
-    `first screen: ${median(app).toFixed(0)} ms (bare react-native-web page: ${median(bare).toFixed(0)} ms; median of ${RUNS})`,
+    `first screen: ${median(app).toFixed(0)} ms (bare react-native-web page: ${median(bare).toFixed(0)} ms; ` +
+      `${screenRatio.toFixed(2)}x, target at most ${MAX_SCREEN_RATIO}x: ${verdict(screenRatio <= MAX_SCREEN_RATIO)}; median of ${RUNS})`,
   );
-  console.log(`main bundle: ${kb(raw)} raw, ${kb(gz)} gzipped`);
+  console.log(
+    `first load: ${kb(firstLoad.gzipped)} of script gzipped (${kb(firstLoad.raw)} raw) in ${firstLoad.files.length} files ` +
+      `before the login form shows (target at most ${MAX_FIRST_LOAD_KIB} KiB: ${verdict(firstLoad.gzipped <= MAX_FIRST_LOAD_KIB * 1024)})`,
+  );
+  if (process.env.BENCH_VERBOSE) for (const f of firstLoad.files) console.log(`  ${f}`);
   if (!grid) {
     console.log('week grid: grid-bench.html is not in the build');
   } else if (grid.error) {
     console.log(`week grid: the bench page failed: ${grid.error}`);
   } else {
     const ratio = grid.gridPaintMs / grid.plainPaintMs;
-    const verdict = (ok: boolean) => (ok ? 'within target' : 'OVER target');
     console.log(
       `week grid paint: ${grid.gridPaintMs.toFixed(1)} ms from answer to painted 7x96 grid ` +
         `(672 plain boxes: ${grid.plainPaintMs.toFixed(1)} ms; ${ratio.toFixed(2)}x, target under 2x: ${verdict(ratio < 2)}; median of ${grid.gridRuns.length})`,
@@ -108,6 +108,32 @@ async function main() {
       `+ one ${STATUS_ASK_DELAY_MS} ms status interval = ${floor + STATUS_ASK_DELAY_MS} ms: ` +
       `${pickMs < floor + STATUS_ASK_DELAY_MS ? 'within target' : 'OVER target'}; median of ${pick.length})`,
   );
+}
+
+/**
+ * Every script the login page fetches until its form shows, as the browser
+ * received it: chunks loaded later (a role's screens) do not count.
+ */
+async function loginPageScripts(
+  browser: import('playwright-core').Browser,
+  url: string,
+): Promise<{ raw: number; gzipped: number; files: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const bodies: Array<Promise<{ file: string; body: Buffer }>> = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    bodies.push(response.body().then((body) => ({ file: new URL(response.url()).pathname, body })));
+  });
+  await page.goto(url);
+  await page.waitForSelector('[data-testid="login-screen"]', { state: 'visible' });
+  const scripts = await Promise.all(bodies);
+  await context.close();
+  return {
+    raw: scripts.reduce((n, s) => n + s.body.length, 0),
+    gzipped: scripts.reduce((n, s) => n + gzipSync(s.body).length, 0),
+    files: scripts.map((s) => s.file),
+  };
 }
 
 /** Signs the demo agent in, opens My Schedule on next week and times SUBMIT until each picked cell shows picked. */

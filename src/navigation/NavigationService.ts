@@ -1,10 +1,23 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
-/** Opens a route from anywhere; does nothing until the container is ready. */
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** Whether any mounted navigator holds the route name. */
+function mountedHolds(state: AnyState | undefined, name: string): boolean {
+  if (!state) return false;
+  if (state.routeNames?.includes(name)) return true;
+  return state.routes.some((r) => mountedHolds(r.state as AnyState | undefined, name));
+}
+
+/**
+ * Opens a route from anywhere; does nothing until the container is ready, and
+ * nothing for a name no mounted navigator holds (the framework would only warn).
+ */
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
+  if (!mountedHolds(navigationRef.getRootState(), name)) return;
   navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 

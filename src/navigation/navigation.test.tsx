@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
-import { act, render, screen, fireEvent } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen, fireEvent, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../core/store/createStore';
 import { userInfoSuccessAction } from '../screens/login/actions';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { navigate, navigationRef } from './NavigationService';
+import { isIntendedNestingWarning } from './AgentNavigator';
 import * as R from './ScreenRegistry';
 
 describe('route names', () => {
@@ -47,6 +48,7 @@ function signedIn(role: 'AGENT' | 'MNGR') {
 }
 
 const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
+const rootRoutes = () => navigationRef.getRootState()?.routeNames;
 
 async function go(name: string, params?: object) {
   await act(async () => {
@@ -54,11 +56,17 @@ async function go(name: string, params?: object) {
   });
 }
 
+/** Opens a role's drawer route once the role's screens have loaded, as the sign-in redirect waits for them. */
+async function open(name: string) {
+  await waitFor(() => expect(rootRoutes()).toContain(name), { timeout: 10_000 });
+  await go(name);
+}
+
 describe('navigation', () => {
   it('opens a route by its exact name only', async () => {
     signedIn('AGENT');
     await act(async () => {});
-    await go('TabNavigator');
+    await open('TabNavigator');
     expect(focusedRoute()).toBe('MENU_SCREEN');
     await act(async () => {
       fireEvent.click(screen.getAllByTestId('tab-MoreStackNavigator')[0]!);
@@ -75,7 +83,7 @@ describe('navigation', () => {
 
   it('a tab press from a nested screen ends on the tab first screen', async () => {
     signedIn('AGENT');
-    await go('TabNavigator');
+    await open('TabNavigator');
     await go('OPPORTUNITY_SCREEN');
     await go('OPPORTUNITY_DETAIL_SCREEN');
     expect(focusedRoute()).toBe('OPPORTUNITY_DETAIL_SCREEN');
@@ -96,7 +104,7 @@ describe('navigation', () => {
 
   it('a manager drawer route left and visited again is mounted afresh', async () => {
     signedIn('MNGR');
-    await go('ManagerAgentScheduleNavigator');
+    await open('ManagerAgentScheduleNavigator');
     await go('AGENT_LIST_SCREEN');
     expect(focusedRoute()).toBe('AGENT_LIST_SCREEN');
     await go('ManagerScheduleNavigator');
@@ -110,5 +118,93 @@ describe('navigation', () => {
     await go('TabNavigator');
     await go('ManagerScheduleNavigator');
     expect(focusedRoute()).toBe('LOGIN_SCREEN');
+  });
+});
+
+describe('role routes', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['AGENT', ['LoginStackNavigator', 'TabNavigator']],
+    [
+      'MNGR',
+      [
+        'LoginStackNavigator',
+        'ManagerScheduleNavigator',
+        'ManagerAgentScheduleNavigator',
+        'SchedulesInQueueNavigator',
+        'ApproveDenyNavigator',
+        'MySummaryNavigator',
+        'SettingsStackNavigator',
+        'ManagerNotificationNavigator',
+      ],
+    ],
+  ] as const)('%s: the drawer gains exactly its routes, in order, once they have loaded', async (role, routes) => {
+    signedIn(role);
+    await open(routes[1]);
+    expect(rootRoutes()).toEqual(routes);
+    expect(focusedRoute()).not.toBe('LOGIN_SCREEN');
+  });
+
+  it('an agent session prints no navigation warnings', async () => {
+    const warn = vi.spyOn(console, 'warn');
+    const error = vi.spyOn(console, 'error');
+    signedIn('AGENT');
+    await open('TabNavigator');
+    await waitFor(() => expect(focusedRoute()).toBe('MENU_SCREEN'));
+    for (const host of ['OPPORTUNITY_SCREEN', 'MY_METRICS', 'REFERRAL_SCREEN', 'MY_FEEDS_SCREEN']) {
+      await go(host);
+      expect(focusedRoute()).toBe(host);
+      await act(async () => {
+        fireEvent.click(screen.getAllByTestId('tab-HomeStackNavigator')[0]!);
+      });
+      expect(focusedRoute()).toBe('MENU_SCREEN');
+    }
+    // A tab press with its stack at the first screen, unknown names, and the nested stacks that share their host's name.
+    await act(async () => {
+      fireEvent.click(screen.getAllByTestId('tab-HomeStackNavigator')[0]!);
+    });
+    for (const unknown of ['MORE_SCREEN', 'APPLICANT_HOME', 'Home']) await go(unknown);
+    const printed = [...warn.mock.calls, ...error.mock.calls].map((args) => String(args[0]));
+    expect(printed.filter((m) => /not handled/.test(m))).toEqual([]);
+    // The framework's nesting warnings reach the console only past the filter, which drops these.
+    const nestings = printed.filter((m) => /same name/.test(m));
+    expect(nestings.length).toBeGreaterThan(0);
+    expect(nestings.filter((m) => !isIntendedNestingWarning(m))).toEqual([]);
+  });
+
+  const nesting = (lines: string[]) =>
+    `Found screens with the same name nested inside one another. Check:\n${lines.map((l) => `\n${l}`)}\n\nThis can cause confusing behavior.`;
+  it.each([
+    [
+      nesting([
+        'TabNavigator > HomeStackNavigator > OPPORTUNITY_SCREEN, TabNavigator > HomeStackNavigator > OPPORTUNITY_SCREEN > OPPORTUNITY_SCREEN',
+      ]),
+      true,
+    ],
+    [
+      nesting([
+        'TabNavigator > HomeStackNavigator > MY_METRICS, TabNavigator > HomeStackNavigator > MY_METRICS > MY_METRICS',
+        'TabNavigator > HomeStackNavigator > REFERRAL_SCREEN, TabNavigator > HomeStackNavigator > REFERRAL_SCREEN > REFERRAL_SCREEN',
+      ]),
+      true,
+    ],
+    [
+      nesting(['TabNavigator > MoreStackNavigator > MPS_SCREEN, TabNavigator > MoreStackNavigator > MPS_SCREEN > MPS_SCREEN']),
+      false,
+    ],
+    [
+      nesting([
+        'TabNavigator > HomeStackNavigator > MY_METRICS, TabNavigator > HomeStackNavigator > MY_METRICS > MY_METRICS',
+        'TabNavigator > HomeStackNavigator > MENU_SCREEN, TabNavigator > HomeStackNavigator > MENU_SCREEN > MENU_SCREEN',
+      ]),
+      false,
+    ],
+    [nesting([]), false],
+    ['Some other warning', false],
+  ])('only the four intended nestings are kept quiet (%#)', (message, quiet) => {
+    expect(isIntendedNestingWarning(message)).toBe(quiet);
   });
 });

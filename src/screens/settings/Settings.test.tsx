@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { Middleware, UnknownAction } from 'redux';
 import { createAppStore } from '../../core/store/createStore';
@@ -43,6 +43,12 @@ async function openSettings(role: 'AGENT' | 'MNGR', opts: { rememberMe?: boolean
     </Provider>,
   );
   await flush();
+  // The role's screens load on its first sign-in.
+  await waitFor(
+    () =>
+      expect(navigationRef.getRootState()?.routeNames).toContain(role === 'AGENT' ? 'TabNavigator' : 'SettingsStackNavigator'),
+    { timeout: 10_000 },
+  );
   await act(async () => {
     navigate(role === 'AGENT' ? 'TabNavigator' : 'SettingsStackNavigator');
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../../core/store/createStore';
 import { userInfoSuccessAction } from '../login/actions';
@@ -104,6 +104,8 @@ describe('web page screens', () => {
 
   it('the agent profile shows the record copied at creation and the bell', async () => {
     const store = await openApp('AGENT');
+    // The agent's screens load on the first sign-in.
+    await waitFor(() => expect(navigationRef.getRootState()?.routeNames).toContain('TabNavigator'), { timeout: 10_000 });
     await go('TabNavigator');
     await act(async () => {
       fireEvent.click(screen.getAllByTestId('tab-ProfileStackNavigator')[0]!);

@@ -1,0 +1,103 @@
+// The manager's seven drawer stacks: loaded only once a manager signs in.
+import { createStackNavigator } from '@react-navigation/stack';
+import {
+  AgentListComponent,
+  ApproveDeny,
+  createNotification,
+  EditScheduleInQueue,
+  ManagerAgentScheduleComponent,
+  ManagerNotification,
+  ManagerScheduleComponent,
+  MySummary,
+  ProgramListComponent,
+  SchedulesInQueue,
+} from '../screens/placeholders';
+import { defaultNavigationOptions } from './headerOptions';
+import { drawerRoute, type RoleRoute } from './drawerRoute';
+import {
+  AGENT_LIST_SCREEN,
+  APPROVE_DENY_SCREEN,
+  CREATE_NOTIFICATION_SCREEN,
+  EDIT_SCHEDULE_IN_QUEUE_SCREEN,
+  MANAGER_AGENT_SCHEDULE_SCREEN,
+  MANAGER_NOTIFICATION_SCREEN,
+  MANAGER_SCHEDULE_SCREEN,
+  MY_SUMMARY_SCREEN,
+  PROGRAM_LIST_SCREEN,
+  SCHEDULESINQUEUE,
+} from './routeNames';
+import { S } from './screen';
+import { SettingsStackNavigator } from './SettingsStackNavigator';
+
+const ManagerScheduleStack = createStackNavigator();
+const ManagerAgentScheduleStack = createStackNavigator();
+const SchedulesInQueueStack = createStackNavigator();
+const ApproveDenyStack = createStackNavigator();
+const MySummaryStack = createStackNavigator();
+const ManagerNotificationStack = createStackNavigator();
+
+function ManagerScheduleNavigator() {
+  return (
+    <ManagerScheduleStack.Navigator screenOptions={defaultNavigationOptions}>
+      <ManagerScheduleStack.Screen name={MANAGER_SCHEDULE_SCREEN} component={S(ManagerScheduleComponent)} />
+      <ManagerScheduleStack.Screen name={PROGRAM_LIST_SCREEN} component={S(ProgramListComponent)} />
+    </ManagerScheduleStack.Navigator>
+  );
+}
+
+function ManagerAgentScheduleNavigator() {
+  return (
+    <ManagerAgentScheduleStack.Navigator screenOptions={defaultNavigationOptions}>
+      <ManagerAgentScheduleStack.Screen name={MANAGER_AGENT_SCHEDULE_SCREEN} component={S(ManagerAgentScheduleComponent)} />
+      <ManagerAgentScheduleStack.Screen name={AGENT_LIST_SCREEN} component={S(AgentListComponent)} />
+      <ManagerAgentScheduleStack.Screen name={PROGRAM_LIST_SCREEN} component={S(ProgramListComponent)} />
+    </ManagerAgentScheduleStack.Navigator>
+  );
+}
+
+function SchedulesInQueueNavigator() {
+  return (
+    <SchedulesInQueueStack.Navigator screenOptions={defaultNavigationOptions}>
+      <SchedulesInQueueStack.Screen name={SCHEDULESINQUEUE} component={S(SchedulesInQueue)} />
+      <SchedulesInQueueStack.Screen name={EDIT_SCHEDULE_IN_QUEUE_SCREEN} component={S(EditScheduleInQueue)} />
+    </SchedulesInQueueStack.Navigator>
+  );
+}
+
+function ApproveDenyNavigator() {
+  return (
+    <ApproveDenyStack.Navigator screenOptions={defaultNavigationOptions}>
+      <ApproveDenyStack.Screen name={APPROVE_DENY_SCREEN} component={S(ApproveDeny)} />
+      <ApproveDenyStack.Screen name={PROGRAM_LIST_SCREEN} component={S(ProgramListComponent)} />
+    </ApproveDenyStack.Navigator>
+  );
+}
+
+function MySummaryNavigator() {
+  return (
+    <MySummaryStack.Navigator screenOptions={defaultNavigationOptions}>
+      <MySummaryStack.Screen name={MY_SUMMARY_SCREEN} component={S(MySummary)} />
+      <MySummaryStack.Screen name={PROGRAM_LIST_SCREEN} component={S(ProgramListComponent)} />
+    </MySummaryStack.Navigator>
+  );
+}
+
+function ManagerNotificationNavigator() {
+  return (
+    <ManagerNotificationStack.Navigator screenOptions={defaultNavigationOptions}>
+      <ManagerNotificationStack.Screen name={MANAGER_NOTIFICATION_SCREEN} component={S(ManagerNotification)} />
+      <ManagerNotificationStack.Screen name={CREATE_NOTIFICATION_SCREEN} component={S(createNotification)} />
+      <ManagerNotificationStack.Screen name={PROGRAM_LIST_SCREEN} component={S(ProgramListComponent)} />
+    </ManagerNotificationStack.Navigator>
+  );
+}
+
+export const MANAGER_ROUTES: RoleRoute[] = [
+  { name: 'ManagerScheduleNavigator', component: drawerRoute(ManagerScheduleNavigator, true), swipe: true },
+  { name: 'ManagerAgentScheduleNavigator', component: drawerRoute(ManagerAgentScheduleNavigator, true), swipe: true },
+  { name: 'SchedulesInQueueNavigator', component: drawerRoute(SchedulesInQueueNavigator, true), swipe: true },
+  { name: 'ApproveDenyNavigator', component: drawerRoute(ApproveDenyNavigator, true), swipe: true },
+  { name: 'MySummaryNavigator', component: drawerRoute(MySummaryNavigator, true), swipe: true },
+  { name: 'SettingsStackNavigator', component: drawerRoute(SettingsStackNavigator, true), swipe: true },
+  { name: 'ManagerNotificationNavigator', component: drawerRoute(ManagerNotificationNavigator, true), swipe: true },
+];
