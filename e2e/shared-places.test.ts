@@ -55,7 +55,9 @@ describe('two agents and one place', () => {
         '1 slot picked for Billing Support',
         'These slots were already picked by another agent: 2026-03-14 1200. Nothing was picked.',
       ]);
-      const place = await e.control('manager/place', { programId: BILLING, day: '2026-03-14', interval: '1200' });
+      const place = (await e.control('manager/place', { programId: BILLING, day: '2026-03-14', interval: '1200' })) as {
+        holders: number[];
+      };
       expect(place).toMatchObject({ total: 1, open: 0 });
       expect(place.holders).toHaveLength(1);
     } finally {
