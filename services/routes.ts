@@ -37,7 +37,11 @@ export interface RouteOptions<L extends AuthLevel = AuthLevel> {
   allowNullContentType?: boolean;
   /** Where the payload sits in this route's envelopes; default by module. */
   payload?: PayloadKey;
+  /** 'manager': a 'user' route that answers 403 with the envelope's `error` to anyone else. */
+  role?: 'manager';
 }
+
+export const MANAGERS_ONLY = 'This service is for managers only';
 
 export interface RequestContext {
   module: ModuleName;
@@ -104,6 +108,8 @@ export function route<L extends AuthLevel>(
   if (table.some((r) => r.module === module && r.method === method && r.path === clean)) {
     throw new Error(`route ${method} ${module}:${clean} is registered twice`);
   }
+  if (opts.role && opts.auth !== 'user') throw new Error(`route ${method} ${module}:${clean} needs auth 'user' for a role`);
+  const handle = handler as (ctx: RequestContext) => Answer | Promise<Answer>;
   const def: RouteDef = {
     module,
     method,
@@ -114,7 +120,10 @@ export function route<L extends AuthLevel>(
     allowNullContentType: opts.allowNullContentType ?? false,
     payload: opts.payload ?? MODULE_PAYLOAD_KEY[module],
     // Sound: the server sets `user` before calling a 'user' route.
-    handler: handler as (ctx: RequestContext) => Answer | Promise<Answer>,
+    handler:
+      opts.role === 'manager'
+        ? (ctx) => (ctx.user?.roles.some((r) => r.roleCode === 'MNGR') ? handle(ctx) : ctx.reply(403, ctx.fail(MANAGERS_ONLY)))
+        : handle,
   };
   table.push(def);
   return def;

@@ -503,6 +503,7 @@ describe('seed dates', () => {
       [DEMO_MANAGER_USERNAME, 'MNGR'],
       [DEMO_APPLICANT_USERNAME, 'APPLICANT'],
       [DEMO_NO_AGENT_ID_USERNAME, 'AGENT'],
+      ['demo.agent2@agents.example.com', 'AGENT'],
     ]);
     for (const u of seed.users) expect(u.agentId > 0).toBe(!u.withoutAgentId);
     expect(seed.users.filter((u) => u.withoutAgentId).map((u) => u.username)).toEqual([DEMO_NO_AGENT_ID_USERNAME]);

@@ -6,3 +6,4 @@ import './invoice';
 import './notification';
 import './opportunity';
 import './api';
+import './managerSchedule';

@@ -1,6 +1,8 @@
-// Endpoints of the scheduler module: slots, programs, preferred pattern and
-// release. The pick and its status live on the base API (modules/api.ts) but
-// share this module's data and the pick logic below.
+// Endpoints of the scheduler module for agents: slots, programs, preferred
+// pattern and release. The pick and its status live on the base API
+// (modules/api.ts) but share this module's data and the pick logic below.
+// Agents and managers read one model (fixtures/scheduler.ts): a pick takes one
+// of a quarter hour's agent places, a release frees it.
 import { DateTime } from 'luxon';
 import { route, type UserContext } from '../routes';
 import { addControl } from '../control';
@@ -9,12 +11,19 @@ import type { ServiceState } from '../state';
 import type { SeedUser } from '../fixtures/seed';
 import { CENTRAL_ZONE } from '../clock';
 import {
-  agentSchedule,
+  agentPrograms,
+  agentSlots,
+  findPlace,
+  mpsOf,
+  openPlaces,
   OTHER_AGENT_ID,
+  placesOf,
+  releasedBy,
   schedulerData,
-  type AgentSchedule,
   type PickDay,
   type PickRecord,
+  type Place,
+  type SchedulerData,
   type ServiceSlot,
 } from '../fixtures/scheduler';
 
@@ -46,13 +55,9 @@ export function agentMismatch(ctx: UserContext, value: unknown): string | null {
   return id === ctx.user.agentId ? null : 'agentId does not belong to the signed-in user';
 }
 
-function programOf(schedule: AgentSchedule, value: unknown): number | null {
+function programOf(user: SeedUser, value: unknown): number | null {
   const id = wholeNumber(value);
-  return id !== null && schedule.programs.some((p) => p.id === id) ? id : null;
-}
-
-function slotsOf(schedule: AgentSchedule, programId: number, date: string): ServiceSlot[] {
-  return schedule.slots.get(programId)?.get(date) ?? [];
+  return id !== null && agentPrograms(user).some((p) => p.id === id) ? id : null;
 }
 
 // What an agent sees: a slot held by someone else still shows as open to them.
@@ -63,17 +68,17 @@ route('scheduler', 'POST', 'schedules/availablepicked', { auth: 'user' }, (ctx) 
   if (!isRecord(body)) return ctx.fail('A JSON body is required');
   const mismatch = agentMismatch(ctx, body.agentId);
   if (mismatch) return ctx.fail(mismatch);
-  const schedule = agentSchedule(ctx.state.data, ctx.user);
-  const programId = programOf(schedule, body.aclId);
+  const programId = programOf(ctx.user, body.aclId);
   if (programId === null) return ctx.fail('aclId is not a program of this agent');
   if (!isDate(body.startDate) || !isDate(body.endDate)) return ctx.fail('startDate and endDate must be YYYY-MM-DD');
   const start = DateTime.fromISO(body.startDate, { zone: CENTRAL_ZONE });
   const end = DateTime.fromISO(body.endDate, { zone: CENTRAL_ZONE });
   if (end < start) return ctx.fail('endDate is before startDate');
+  const data = schedulerData(ctx.state.data);
   const days: Array<{ day: string; intervals: ReturnType<typeof shown>[] }> = [];
   for (let d = start; d <= end && days.length < MAX_RANGE_DAYS; d = d.plus({ days: 1 })) {
     const day = d.toFormat('yyyy-MM-dd');
-    days.push({ day, intervals: slotsOf(schedule, programId, day).map(shown) });
+    days.push({ day, intervals: agentSlots(data, programId, day, ctx.user.agentId).map(shown) });
   }
   return ctx.ok({ acls: [{ aclId: programId, days }] });
 });
@@ -81,26 +86,25 @@ route('scheduler', 'POST', 'schedules/availablepicked', { auth: 'user' }, (ctx) 
 route('scheduler', 'GET', 'user/projects?agentId=', { auth: 'user' }, (ctx) => {
   const mismatch = agentMismatch(ctx, ctx.query.agentId);
   if (mismatch) return ctx.fail(mismatch);
-  return ctx.ok({ projects: agentSchedule(ctx.state.data, ctx.user).programs.map((p) => ({ ...p })) });
+  return ctx.ok({ projects: agentPrograms(ctx.user) });
 });
 
 route('scheduler', 'GET', 'mps?acl=&agentIdentNum=', { auth: 'user' }, (ctx) => {
   if (ctx.query.agentIdentNum !== ctx.user.agentIdentNum) return ctx.fail('agentIdentNum does not belong to the signed-in user');
-  const schedule = agentSchedule(ctx.state.data, ctx.user);
-  const programId = programOf(schedule, ctx.query.acl);
+  const programId = programOf(ctx.user, ctx.query.acl);
   if (programId === null) return ctx.fail('acl is not a program of this agent');
-  const records = schedule.mps.get(programId) ?? [];
+  const records = mpsOf(ctx.state.data, ctx.user).get(programId) ?? [];
   return ctx.ok({ ACL: programId, MPS: records.map((r) => ({ ...r, Timeslots: r.Timeslots.map((t) => ({ ...t })) })) });
 });
 
 const MANAGEMENT_TYPES = ['TECH_ISSUE', 'VOLUNTEERS_REDUCE'];
 
-function releaseRefusal(ctx: UserContext, schedule: AgentSchedule, body: Fields): string | null {
+function releaseRefusal(ctx: UserContext, body: Fields): string | null {
   const mismatch = agentMismatch(ctx, body.agentId);
   if (mismatch) return mismatch;
   if (!Array.isArray(body.acls) || body.acls.length === 0) return 'acls must be a non-empty list';
   for (const acl of body.acls) {
-    if (!isRecord(acl) || programOf(schedule, acl.aclId) === null) return 'each acls entry needs an aclId of this agent';
+    if (!isRecord(acl) || programOf(ctx.user, acl.aclId) === null) return 'each acls entry needs an aclId of this agent';
     const refusal = daysRefusal(acl.days, false);
     if (refusal) return `acls: ${refusal}`;
   }
@@ -119,19 +123,20 @@ function releaseRefusal(ctx: UserContext, schedule: AgentSchedule, body: Fields)
 route('scheduler', 'POST', 'schedules/cancel', { auth: 'user' }, (ctx) => {
   const body = ctx.body;
   if (!isRecord(body)) return ctx.fail('A JSON body is required');
-  const schedule = agentSchedule(ctx.state.data, ctx.user);
-  const refusal = releaseRefusal(ctx, schedule, body);
+  const refusal = releaseRefusal(ctx, body);
   if (refusal) return ctx.fail(refusal);
-  const ids = (body.slotIds as unknown[]).map((id) => wholeNumber(id) as number);
-  const held = new Map<number, ServiceSlot>();
-  for (const byDate of schedule.slots.values()) {
-    for (const slots of byDate.values()) for (const s of slots) if (ids.includes(s.id)) held.set(s.id, s);
-  }
-  const notHeld = ids.filter((id) => held.get(id)?.status !== 'PICKED_UP');
+  const data = schedulerData(ctx.state.data);
+  const agentId = ctx.user.agentId;
+  const ids = [...new Set((body.slotIds as unknown[]).map((id) => wholeNumber(id) as number))];
+  const mine = (id: number) => {
+    const place = data.placeById.get(id);
+    return place && place.holders.includes(agentId) && programOf(ctx.user, place.programId) !== null ? place : undefined;
+  };
+  const notHeld = ids.filter((id) => !mine(id));
   if (notHeld.length > 0) return ctx.fail(`These slots are not picked by you: ${notHeld.join(', ')}`);
-  for (const s of held.values()) s.status = 'CANCELLED';
+  for (const id of ids) releasePlace(data, mine(id) as Place, agentId);
   const release = { agentId: ctx.user.agentId, slotIds: ids, managerApproved: body.managerApproved as boolean };
-  schedulerData(ctx.state.data).releases.push(
+  data.releases.push(
     body.managerApproved ? { ...release, cancelReqManagementType: String(body.cancelReqManagementType) } : release,
   );
   return ctx.ok(null, { message: `Schedule released successfully (${ids.length} ${ids.length === 1 ? 'slot' : 'slots'})` });
@@ -157,10 +162,9 @@ export function daysRefusal(value: unknown, allowEmptyIntervals: boolean): strin
 export function startPick(ctx: UserContext): Envelope {
   const body = ctx.body;
   if (!isRecord(body)) return ctx.fail('A JSON body is required', { message: 'A JSON body is required' });
-  const schedule = agentSchedule(ctx.state.data, ctx.user);
   const refusal =
     (body.asyncRequest !== true ? 'asyncRequest must be true' : null) ??
-    (programOf(schedule, body.aclId) === null ? 'aclId is not a program of this agent' : null) ??
+    (programOf(ctx.user, body.aclId) === null ? 'aclId is not a program of this agent' : null) ??
     agentMismatch(ctx, body.agentId) ??
     daysRefusal(body.days, true);
   // The app shows a refused pick's `message`, so it carries the reason too.
@@ -174,7 +178,7 @@ export function startPick(ctx: UserContext): Envelope {
   data.picks.set(requestId, {
     requestId,
     agentId: ctx.user.agentId,
-    aclId: programOf(schedule, body.aclId) as number,
+    aclId: programOf(ctx.user, body.aclId) as number,
     days,
     asks: 0,
     status: 'IN_PROGRESS',
@@ -183,18 +187,26 @@ export function startPick(ctx: UserContext): Envelope {
   return Object.assign(ctx.ok({ requestId }, { message: 'Your schedule request has been received' }), { requestId });
 }
 
-// All or nothing: one slot that cannot be had ends the pick in "ERROR" and changes nothing.
-function finishPick(schedule: AgentSchedule, pick: PickRecord, programName: string): void {
-  const wanted: ServiceSlot[] = [];
+/** Gives up the agent's place; the agent then sees the slot as "CANCELLED". */
+export function releasePlace(data: SchedulerData, place: Place, agentId: number): void {
+  place.holders = place.holders.filter((h) => h !== agentId);
+  releasedBy(data, agentId).add(place.id);
+}
+
+// All or nothing: one slot that cannot be had ends the pick in "ERROR" and
+// changes nothing. Picks end one at a time, so of two agents after the last
+// place of a quarter hour the first whose request ends gets it.
+function finishPick(data: SchedulerData, pick: PickRecord, programName: string): void {
+  const wanted: Place[] = [];
   const missing: string[] = [];
   const taken: string[] = [];
   for (const day of pick.days) {
-    const slots = slotsOf(schedule, pick.aclId, day.day);
     for (const interval of day.intervals) {
-      const slot = slots.find((s) => s.interval === interval);
-      if (!slot) missing.push(`${day.day} ${interval}`);
-      else if (slot.takenBy !== undefined) taken.push(`${day.day} ${interval}`);
-      else if (slot.status !== 'PICKED_UP') wanted.push(slot);
+      const place = findPlace(data, pick.aclId, day.day, interval);
+      if (place?.holders.includes(pick.agentId)) continue;
+      if (!place || place.total === 0) missing.push(`${day.day} ${interval}`);
+      else if (openPlaces(place) === 0) taken.push(`${day.day} ${interval}`);
+      else if (!wanted.includes(place)) wanted.push(place);
     }
   }
   if (taken.length > 0) {
@@ -204,7 +216,10 @@ function finishPick(schedule: AgentSchedule, pick: PickRecord, programName: stri
     pick.status = 'ERROR';
     pick.message = `These slots are not open for ${programName}: ${missing.join(', ')}. Nothing was picked.`;
   } else {
-    for (const slot of wanted) slot.status = 'PICKED_UP';
+    for (const place of wanted) {
+      place.holders.push(pick.agentId);
+      data.released.get(pick.agentId)?.delete(place.id);
+    }
     pick.status = 'COMPLETED';
     pick.message = `${wanted.length} ${wanted.length === 1 ? 'slot' : 'slots'} picked for ${programName}`;
   }
@@ -219,8 +234,8 @@ export function pickStatus(ctx: UserContext): Envelope {
   if (pick.status === 'IN_PROGRESS') {
     pick.asks += 1;
     if (pick.asks > data.pickProgressAsks) {
-      const schedule = agentSchedule(ctx.state.data, ctx.user);
-      finishPick(schedule, pick, schedule.programs.find((p) => p.id === pick.aclId)?.name ?? String(pick.aclId));
+      const name = agentPrograms(ctx.user).find((p) => p.id === pick.aclId)?.name ?? String(pick.aclId);
+      finishPick(data, pick, name);
     }
   }
   return ctx.ok({ status: pick.status, requestId: pick.requestId, message: pick.message });
@@ -234,16 +249,21 @@ export function setPickProgressAsks(state: ServiceState, asks: number): void {
   schedulerData(state.data).pickProgressAsks = asks;
 }
 
-/** Marks slots as held by another agent: a pick that asks for one of them ends in "ERROR". */
+/**
+ * Fills the free places of quarter hours of one of the user's lines with
+ * another agent: a pick that asks for one of them ends in "ERROR".
+ */
 export function markSlotsTaken(state: ServiceState, user: SeedUser, programId: number, day: string, intervals: string[]): number {
-  const slots = slotsOf(agentSchedule(state.data, user), programId, day).filter((s) => intervals.includes(s.interval));
-  for (const s of slots) s.takenBy = OTHER_AGENT_ID;
-  return slots.length;
+  if (programOf(user, programId) === null) return 0;
+  const data = schedulerData(state.data);
+  const places = placesOf(data, programId, day).filter((p) => intervals.includes(p.interval));
+  for (const p of places) while (openPlaces(p) > 0) p.holders.push(OTHER_AGENT_ID);
+  return places.length;
 }
 
-/** The agent's slots of one program and date, as stored (status and taker). */
+/** The agent's slots of one program and date, as the agent sees them (status and taker). */
 export function storedSlots(state: ServiceState, user: SeedUser, programId: number, day: string): readonly ServiceSlot[] {
-  return slotsOf(agentSchedule(state.data, user), programId, day);
+  return agentSlots(schedulerData(state.data), programId, day, user.agentId);
 }
 
 /**
