@@ -156,11 +156,11 @@ describe('role routes', () => {
     await waitFor(() => expect(focusedRoute()).toBe('MENU_SCREEN'));
     for (const host of ['OPPORTUNITY_SCREEN', 'MY_METRICS', 'REFERRAL_SCREEN', 'MY_FEEDS_SCREEN']) {
       await go(host);
-      expect(focusedRoute()).toBe(host);
+      await waitFor(() => expect(focusedRoute()).toBe(host));
       await act(async () => {
         fireEvent.click(screen.getAllByTestId('tab-HomeStackNavigator')[0]!);
       });
-      expect(focusedRoute()).toBe('MENU_SCREEN');
+      await waitFor(() => expect(focusedRoute()).toBe('MENU_SCREEN'));
     }
     // A tab press with its stack at the first screen, unknown names, and the nested stacks that share their host's name.
     await act(async () => {
