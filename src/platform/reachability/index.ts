@@ -5,6 +5,6 @@ export type { Reachability } from './contract';
 
 export function setReachabilityOverride(_connected: boolean | null): void {}
 
-export const reachability = {
+export const reachability: Reachability = {
   isConnected: async () => Promise.reject(notAvailable('reachability.isConnected')),
-} satisfies Reachability;
+};
