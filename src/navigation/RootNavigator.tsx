@@ -5,7 +5,7 @@ import { createDrawerNavigator, type DrawerNavigationProp } from '@react-navigat
 import { createStackNavigator } from '@react-navigation/stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StackActions, useIsFocused, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { AppState } from '../core/store/appReducer';
+import type { AppState } from '../core/store/state';
 import { colors } from '../core/theme';
 import { TabAssets } from '../Assets';
 import { imageSource } from '../core/components/imageSource';

@@ -1,5 +1,5 @@
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppState } from '../../core/store/appReducer';
+import type { AppState } from '../../core/store/state';
 import { dismissAlertAction } from './actions';
 import { CustomAlertModal, type CustomAlertModalProps } from './CustomAlertModal';
 

@@ -1,11 +1,10 @@
 import { Image, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppState } from '../../core/store/appReducer';
+import type { AppState } from '../../core/store/state';
 import { font } from '../../core/theme';
 import { MoreAssets } from '../../Assets';
 import { imageSource, type ImageRef } from '../../core/components/imageSource';
-import { logoutAction } from '../../screens/login/actions';
-import { navigate } from '../../navigation/NavigationService';
+import { logoutAction, navigate } from '../../core/appHooks';
 import { dismissAlertAction } from './actions';
 
 // The login screen's route; its own unit renders this alert, so the name is not imported from it.
@@ -52,7 +51,8 @@ export function CustomAlertModal({
       onClickOk?.();
       return;
     }
-    dispatch(logoutAction());
+    const logout = logoutAction();
+    if (logout) dispatch(logout);
     dispatch(dismissAlertAction());
     openLoginForAgent();
   };

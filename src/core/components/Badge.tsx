@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { AppState } from '../store/appReducer';
+import type { AppState } from '../store/state';
 import { font } from '../theme';
 
 /** The label for an unread count: the digits up to 10, "10+" above. */

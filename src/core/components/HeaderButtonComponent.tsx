@@ -1,10 +1,10 @@
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { AppState } from '../store/appReducer';
+import type { AppState } from '../store/state';
 import { DrawerMenuAssets, ManagerViewScheduleAssets, NavigationAssets, NotificationAssets, SettingsAssets } from '../../Assets';
 import type { ImageAsset } from '../../Assets';
-import { navigate } from '../../navigation/NavigationService';
+import { navigate } from '../appHooks';
 import { Badge } from './Badge';
 
 export interface HeaderButtonComponentProps {

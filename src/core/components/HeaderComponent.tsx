@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { AppState } from '../store/appReducer';
+import type { AppState } from '../store/state';
 import { colors, font, moderateScale } from '../theme';
 import { nativeImage } from '../../Assets';
 import logo from '../../Assets/logo.png';
-import { navigate, navigateBack } from '../../navigation/NavigationService';
+import { navigate, navigateBack } from '../appHooks';
 import { MyStatusBar } from './MyStatusBar';
 
 export interface HeaderComponentProps {

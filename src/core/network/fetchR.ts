@@ -12,7 +12,7 @@ import {
   showVersionUpdateModalAction,
 } from '../../common/components/LoadingIndicatorView/actions';
 import { showAlertAction } from '../../common/AlertView/actions';
-import { accessTokenRefreshAction } from '../../screens/login/actions';
+import { tokenRefreshAction } from '../appHooks';
 import type { ResponseEnvelope } from '../store/workerStep';
 
 export interface RequestOptions {
@@ -120,9 +120,10 @@ export async function fetchR(options: RequestOptions, replayAction?: UnknownActi
       }
       return undefined;
     }
-    if (response.status === ERROR_CODE.unauthorized && replayAction) {
+    const refresh = response.status === ERROR_CODE.unauthorized && replayAction ? tokenRefreshAction(replayAction) : null;
+    if (refresh) {
       eventStatusLog(logged, answer, {});
-      dispatchOnStore(accessTokenRefreshAction(replayAction));
+      dispatchOnStore(refresh);
       return undefined;
     }
     if (SERVER_ERRORS.includes(response.status)) {

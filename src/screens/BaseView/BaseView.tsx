@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { AppState } from '../../core/store/appReducer';
+import type { AppState } from '../../core/store/state';
 import { colors } from '../../core/theme';
 import { setIsDeviceRegistered } from '../../core/constants/runtime';
 import { hideVersionUpdateModalAction } from '../../common/components/LoadingIndicatorView/actions';

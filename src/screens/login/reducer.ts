@@ -37,6 +37,12 @@ export interface LoginState {
   isVisible: boolean;
 }
 
+declare module '../../core/store/state' {
+  interface AppState {
+    login: LoginState;
+  }
+}
+
 export const initialState: LoginState = {
   username: '',
   isRememberMe: false,

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
-import type { AppState } from '../../core/store/appReducer';
+import type { AppState } from '../../core/store/state';
 import type { CustomAlertState } from '../../common/AlertView/reducer';
 import { BaseView } from '../BaseView/BaseView';
 import { CustomAlertModal } from '../../common/AlertView/CustomAlertModal';

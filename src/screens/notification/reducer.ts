@@ -17,6 +17,12 @@ export interface NotificationState {
   unreadCount: number;
 }
 
+declare module '../../core/store/state' {
+  interface AppState {
+    notification: NotificationState;
+  }
+}
+
 export const initialState: NotificationState = {
   notificationList: [],
   unreadCount: 0,

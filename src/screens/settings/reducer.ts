@@ -8,6 +8,12 @@ export interface SettingsState {
   isAdded: boolean;
 }
 
+declare module '../../core/store/state' {
+  interface AppState {
+    settings: SettingsState;
+  }
+}
+
 export const initialState: SettingsState = {
   aclList: [],
   programList: [],

@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import type { AppState } from '../../../core/store/appReducer';
+import type { AppState } from '../../../core/store/state';
 import { LoadingIndicatorView } from './LoadingIndicatorView';
 
 export interface ConnectedLoadingIndicatorViewProps {

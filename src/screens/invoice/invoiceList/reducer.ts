@@ -39,6 +39,12 @@ export interface InvoiceState {
 
 // No screen draws the counters; their colours are the theme's blue, green and
 // mona lisa families (FADE_BLUE/TEXT_BLUE, FADED_GREEN/TEXT_GREEN, FADE_MONA_LISA/TEXT_LISA).
+declare module '../../../core/store/state' {
+  interface AppState {
+    Invoice: InvoiceState;
+  }
+}
+
 export const initialState: InvoiceState = {
   isSuccess: false,
   invoiceListData: [],

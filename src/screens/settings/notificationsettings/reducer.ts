@@ -27,6 +27,12 @@ export interface NotificationSettingState {
   notifyArray: NotificationCategory[];
 }
 
+declare module '../../../core/store/state' {
+  interface AppState {
+    notificationSetting: NotificationSettingState;
+  }
+}
+
 export const initialState: NotificationSettingState = {
   notifyArray: [],
 };

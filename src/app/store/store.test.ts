@@ -5,19 +5,20 @@ import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { secureStorage } from '../../platform/secureStorage';
 import { rootReducer } from './rootReducer';
-import { appReducer, CLEARED_SLICES, type AppState } from './appReducer';
+import type { AppState } from '../../core/store/state';
+import { appReducer, CLEARED_SLICES } from './appReducer';
 import { createAppStore } from './createStore';
 import { persistConfig, SAVED_LOGIN_FIELDS } from './persistence';
 import { clearStateAction } from '../../screens/login/actions';
 import { showLoadingViewIndicatorAction } from '../../common/components/LoadingIndicatorView/actions';
-import { workerGroup } from './workerStep';
+import { workerGroup } from '../../core/store/workerStep';
 
 const initial = appReducer(undefined, { type: '@@init' });
 
 function marked(state: AppState): AppState {
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(state)) out[key] = { ...(value as object), marker: key };
-  return out as AppState;
+  return out as unknown as AppState;
 }
 
 async function restored(created: ReturnType<typeof createAppStore>): Promise<AppState> {

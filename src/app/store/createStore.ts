@@ -5,9 +5,13 @@ import { persistReducer, persistStore } from 'redux-persist';
 import { rootReducer } from './rootReducer';
 import { persistConfig } from './persistence';
 import { rootSaga } from './rootSaga';
-import { setStoreRef } from './storeRef';
+import { setStoreRef } from '../../core/store/storeRef';
+import { installAppHooks } from '../appHooks';
 
-/** `observers` see every action first (tests record what the workers dispatch). */
+/**
+ * The app's store, with the core wired to it and to the features' hooks.
+ * `observers` see every action first (tests record what the workers dispatch).
+ */
 export function createAppStore(saga: Saga = rootSaga, observers: Middleware[] = []) {
   const sagaMiddleware = createSagaMiddleware();
   const store = configureStore({
@@ -19,6 +23,7 @@ export function createAppStore(saga: Saga = rootSaga, observers: Middleware[] = 
         .concat(sagaMiddleware),
   });
   setStoreRef(store);
+  installAppHooks();
   const persistor = persistStore(store);
   sagaMiddleware.run(saga);
   return { store, persistor };

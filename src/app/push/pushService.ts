@@ -1,9 +1,9 @@
 import { push } from '../../platform/push';
 import type { PushData, Unsubscribe } from '../../platform/push/contract';
-import { getStoreRef } from '../store/storeRef';
-import { NotificationLog } from '../log';
-import { getSecureData } from '../secure';
-import { ACCESS_TOKEN } from '../constants/storageKeys';
+import { getStoreRef } from '../../core/store/storeRef';
+import { NotificationLog } from '../../core/log';
+import { getSecureData } from '../../core/secure';
+import { ACCESS_TOKEN } from '../../core/constants/storageKeys';
 import { navigate } from '../../navigation/NavigationService';
 import { updateNotificationCountAction } from '../../screens/notification/actions';
 
