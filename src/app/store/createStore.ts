@@ -16,9 +16,12 @@ export function createAppStore(saga: Saga = rootSaga, observers: Middleware[] = 
   const sagaMiddleware = createSagaMiddleware();
   const store = configureStore({
     reducer: persistReducer(persistConfig, rootReducer),
-    // Alert records carry callbacks and slot lists are large: both checks are off.
+    // Alert records carry callbacks, so the serializable check is off. The
+    // immutability check runs in development and tests (never in the production
+    // build): no screen may write into a store record. Slot lists are large, so
+    // it warns only when a check takes long.
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false, thunk: false })
+      getDefault({ serializableCheck: false, immutableCheck: { warnAfter: 200 }, thunk: false })
         .prepend(...observers)
         .concat(sagaMiddleware),
   });

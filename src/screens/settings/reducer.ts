@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import type { LineOfBusiness } from '../schedule/reducer';
 import { ADD_ACL_RESET_ACTION } from './actionTypes';
+import type { SettingsAction } from './actions';
 
 export interface SettingsState {
   aclList: LineOfBusiness[];
@@ -20,7 +21,8 @@ export const initialState: SettingsState = {
   isAdded: false,
 };
 
-export function settingsReducer(state: SettingsState = initialState, action: UnknownAction): SettingsState {
+export function settingsReducer(state: SettingsState = initialState, incoming: UnknownAction): SettingsState {
+  const action = incoming as SettingsAction;
   switch (action.type) {
     case ADD_ACL_RESET_ACTION:
       return { ...state, isAdded: false };
