@@ -1,6 +1,5 @@
 import { Image, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppState } from '../../core/store/state';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { font } from '../../core/theme';
 import { MoreAssets } from '../../Assets';
 import { imageSource, type ImageRef } from '../../core/components/imageSource';
@@ -38,8 +37,8 @@ export function CustomAlertModal({
   closeAlertAction,
   onClickOk,
 }: CustomAlertModalProps) {
-  const dispatch = useDispatch();
-  const userRole = useSelector((s: AppState) => s.login.userRole);
+  const dispatch = useAppDispatch();
+  const userRole = useAppSelector((s) => s.login.userRole);
 
   if (!isVisible) return null;
 

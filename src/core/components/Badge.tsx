@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { AppState } from '../store/state';
+import { useAppSelector } from '../store/hooks';
 import { font } from '../theme';
 
 /** The label for an unread count: the digits up to 10, "10+" above. */
@@ -10,7 +9,7 @@ export function badgeLabel(count: number): string {
 
 /** The bell's unread bubble. Always shows the store's count, never one handed in. */
 export function Badge() {
-  const count = useSelector((state: AppState) => state.notification.unreadCount);
+  const count = useAppSelector((state) => state.notification.unreadCount);
   if (!count) return null;
   return (
     <View testID="notification-badge" style={styles.bubble} pointerEvents="none">

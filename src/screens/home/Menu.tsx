@@ -1,8 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useNavigation } from '@react-navigation/native';
-import type { AppState } from '../../core/store/state';
 import { BaseView } from '../BaseView/BaseView';
 import { HeaderButtonComponent } from '../../core/components/HeaderButtonComponent';
 import { authenticateBiometric, isBiometricSupported } from '../../core/components/biometrics';
@@ -30,9 +29,9 @@ function routeFor(id: string): string {
 }
 
 export function Menu() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const login = useSelector((s: AppState) => s.login);
+  const login = useAppSelector((s) => s.login);
   const stored = login.isVisible as boolean | undefined;
   const [isVisible, setVisible] = useState(() => stored === undefined || stored === true);
   const [dontShow, setDontShow] = useState(false);

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import { useNavigation } from '@react-navigation/native';
 import type { AppState } from '../../core/store/state';
 import type { UserInfo } from '../login/reducer';
@@ -27,7 +28,7 @@ export function profileLines(info: UserInfo): { initials: string; name: string; 
 
 // Read from the store at each draw of the header.
 function ProfileBell() {
-  const userRole = useSelector((s: AppState) => s.login.userRole);
+  const userRole = useAppSelector((s) => s.login.userRole);
   if (userRole !== 'AGENT') return null;
   return <HeaderButtonComponent image={NavigationAssets.NAV_NOTIFICATION} isNotification testID="profile-bell" />;
 }

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useNavigation } from '@react-navigation/native';
 import type { AppState } from '../../core/store/state';
 import { BaseView } from '../BaseView/BaseView';
@@ -20,10 +21,10 @@ export const LOGIN_SETTINGS_SCREEN = 'LOGIN_SETTINGS_SCREEN';
 export const FACE_ID_ALERT = 'Please enable Face ID in settings for KVAR app and try again';
 
 export function LoginSettings() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const store = useStore<AppState>();
-  const isRememberMe = useSelector((s: AppState) => s.login.isRememberMe);
+  const isRememberMe = useAppSelector((s) => s.login.isRememberMe);
   const [enabled, setEnabled] = useState(() => store.getState().login.isFingerPrintSupport);
   // Not drawn, so a ref: a quick second turn must see the type the first one answered.
   const sensor = useRef<BiometryType>('None');

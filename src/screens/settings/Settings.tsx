@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { AppState } from '../../core/store/state';
 import { BaseView } from '../BaseView/BaseView';
@@ -59,10 +60,10 @@ export function settingsRows(userRole: string): SettingsRow[] {
 }
 
 export function Settings() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const store = useStore<AppState>();
-  const userRole = useSelector((s: AppState) => s.login.userRole);
+  const userRole = useAppSelector((s) => s.login.userRole);
   const [rows] = useState(() => settingsRows(userRole));
 
   useLayoutEffect(() => {
