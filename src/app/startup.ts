@@ -77,7 +77,7 @@ export async function afterFirstRender(): Promise<void> {
   if (!deviceId) {
     try {
       const answer = await getDeviceIdAPI();
-      const id = (answer?.response as { azureRegId?: string } | undefined)?.azureRegId;
+      const id = answer?.response?.azureRegId;
       if (answer?.success === true && id) await setSecureData(AZURE_DEVICE_ID, String(id));
     } catch (e) {
       console.log('registration id request failed', e);
