@@ -1,6 +1,6 @@
 import { Image, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { font } from '../../core/theme';
+import { font, colors, shades } from '../../core/theme';
 import { MoreAssets } from '../../Assets';
 import { imageSource, type ImageRef } from '../../core/components/imageSource';
 import { logoutAction, navigate } from '../../core/appHooks';
@@ -21,9 +21,9 @@ export interface CustomAlertModalProps {
   onClickOk?: () => void;
 }
 
-const TEXT_COLOR = '#A7A7A7';
-const NO_BLUE = '#34A3D4';
-const YES_GREEN = '#4CB748';
+const TEXT_COLOR = shades.ALERT_GREY;
+const NO_BLUE = colors.PRIMARY_COLOR;
+const YES_GREEN = colors.GREEN;
 
 // Drawn inside the rendering screen, not in a window of its own, so the header above stays usable.
 export function CustomAlertModal({
@@ -138,11 +138,11 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Platform.OS === 'ios' ? 'rgba(0,0,0,0.7)' : 'rgba(0,0,0,0.5)',
+    backgroundColor: Platform.OS === 'ios' ? 'rgba(0,0,0,0.7)' : shades.BACKDROP,
   },
   card: {
     width: '85%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.WHITE,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     overflow: 'hidden',
@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
   messageAtTop: { marginTop: 30 },
   buttonRow: { flexDirection: 'row', marginTop: 15 },
   button: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
-  buttonLabel: { color: '#FFFFFF', fontFamily: font.fontName.LatoRegular, fontSize: font.fontSize.s, textAlign: 'center' },
+  buttonLabel: { color: colors.WHITE, fontFamily: font.fontName.LatoRegular, fontSize: font.fontSize.s, textAlign: 'center' },
 });
 
 export default CustomAlertModal;

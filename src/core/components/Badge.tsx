@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../store/hooks';
-import { font } from '../theme';
+import { font, colors } from '../theme';
 
 /** The label for an unread count: the digits up to 10, "10+" above. */
 export function badgeLabel(count: number): string {
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: {
-    color: '#FFFFFF',
+    color: colors.WHITE,
     fontSize: font.fontSize.seven,
     fontWeight: '600',
     textAlign: 'center',

@@ -284,7 +284,7 @@ const styles = StyleSheet.create({
   rowRight: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 12 },
   rangeButton: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   rangeText: {
-    color: '#000000',
+    color: colors.BLACK,
     fontFamily: font.fontName.LatoSemibold,
     fontSize: font.fontSize.m,
     flexShrink: 1,

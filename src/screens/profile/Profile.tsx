@@ -8,7 +8,7 @@ import type { UserInfo } from '../login/reducer';
 import { HeaderButtonComponent } from '../../core/components/HeaderButtonComponent';
 import { imageSource } from '../../core/components/imageSource';
 import { NavigationAssets, ProfileAssets } from '../../Assets';
-import { colors, font, moderateScale } from '../../core/theme';
+import { colors, font, moderateScale, shades } from '../../core/theme';
 import { strings } from '../../core/strings';
 
 export const PROFILE_SCREEN = 'PROFILE_SCREEN';
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     height: 300,
     width: '100%',
     alignItems: 'center',
-    backgroundColor: '#4DC173',
+    backgroundColor: shades.PICKED_GREEN,
     backgroundImage: 'linear-gradient(to right, #4DC173, #33B6DA)',
   },
   circle: {
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 0.4,
-    borderBottomColor: '#00000029',
+    borderBottomColor: shades.ROW_DIVIDER,
   },
   mailIcon: {
     width: moderateScale(15),
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     marginLeft: moderateScale(17),
     marginRight: moderateScale(20),
   },
-  value: { color: '#333333', fontFamily: font.fontName.LatoSemibold, fontSize: font.fontSize.s },
+  value: { color: colors.TEXT_BLACK, fontFamily: font.fontName.LatoSemibold, fontSize: font.fontSize.s },
 });
 
 export default Profile;

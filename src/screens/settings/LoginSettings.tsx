@@ -10,7 +10,7 @@ import { showAlertAction } from '../../common/AlertView/actions';
 import { HeaderButtonComponent } from '../../core/components/HeaderButtonComponent';
 import { isBiometricSupported, type BiometryType } from '../../core/components/biometrics';
 import { NavigationAssets } from '../../Assets';
-import { colors, font } from '../../core/theme';
+import { colors, font, shades } from '../../core/theme';
 import { strings } from '../../core/strings';
 import { navigateBack } from '../../navigation/NavigationService';
 import { enableDisableBiometricAction, isFirstLaunch } from '../login/actions';
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#00000029',
+    borderBottomColor: shades.ROW_DIVIDER,
   },
   label: { color: colors.BLACK, fontSize: font.fontSize.s, fontFamily: font.fontName.LatoRegular },
 });

@@ -10,7 +10,7 @@ import { dismissAlertAction, showAlertAction } from '../../common/AlertView/acti
 import { HeaderButtonComponent } from '../../core/components/HeaderButtonComponent';
 import { imageSource } from '../../core/components/imageSource';
 import { DrawerMenuAssets, SettingsAssets, type ImageAsset } from '../../Assets';
-import { colors, font, moderateScale } from '../../core/theme';
+import { colors, font, moderateScale, shades } from '../../core/theme';
 import { strings } from '../../core/strings';
 import { APP_VERSION } from '../../core/constants/runtime';
 import { navigate, navigateBack } from '../../navigation/NavigationService';
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#00000029',
+    borderBottomColor: shades.ROW_DIVIDER,
   },
   icon: { width: moderateScale(20), height: moderateScale(20), marginHorizontal: moderateScale(15) },
   title: { flex: 1, color: colors.BLACK, fontSize: font.fontSize.s, fontFamily: font.fontName.LatoRegular },
@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  versionLabel: { color: '#333333', fontSize: font.fontSize.xs, fontFamily: font.fontName.LatoMedium },
+  versionLabel: { color: colors.TEXT_BLACK, fontSize: font.fontSize.xs, fontFamily: font.fontName.LatoMedium },
   version: { color: '#13C4FF', fontSize: font.fontSize.s, fontFamily: font.fontName.LatoMedium },
 });
 
