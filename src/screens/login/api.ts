@@ -17,6 +17,7 @@ import { getSecureData } from '../../core/secure';
 import { deviceInfo } from '../../platform/deviceInfo';
 import type { ResponseEnvelope } from '../../core/store/workerStep';
 import type { UserInfo } from './reducer';
+import type { CategoriesAnswer } from '../settings/notificationsettings/api';
 
 // Bodies come from the serializer, keys in the documented order: a password is
 // sent as typed and cannot break the body, whatever characters it holds.
@@ -52,7 +53,7 @@ export function userInfoAPI(username: string) {
 }
 
 export function notifyInfoAPI() {
-  return fetchR({ path: GET_NOTIFICATION_CATEGORY_URL, method: 'GET', needAuthentication: true });
+  return fetchR<CategoriesAnswer>({ path: GET_NOTIFICATION_CATEGORY_URL, method: 'GET', needAuthentication: true });
 }
 
 function recordRegistration(answer: ResponseEnvelope | undefined): ResponseEnvelope | undefined {
