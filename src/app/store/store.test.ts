@@ -48,6 +48,17 @@ describe('root reducer', () => {
   });
 });
 
+describe('store checks', () => {
+  // The grids and screens must copy a record before they change it.
+  it('throws on the next action after code wrote into a store record', async () => {
+    const created = createAppStore(function* () {});
+    await restored(created);
+    (created.store.getState().login.userInfo as Record<string, unknown>).firstName = 'written';
+    expect(() => created.store.dispatch({ type: 'any/ACTION' })).toThrow(/mutation/i);
+    await settle(created);
+  });
+});
+
 describe('persistence', () => {
   it('saves only the six login fields', async () => {
     const loginTransform = persistConfig.transforms![0]!;

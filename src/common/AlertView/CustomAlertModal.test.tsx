@@ -25,7 +25,7 @@ function makeStore(role: string) {
   const store = configureStore({
     reducer: appReducer,
     preloadedState: { ...initial, login: { ...initial.login, userRole: role } },
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false, thunk: false }).concat(record),
+    middleware: (d) => d({ serializableCheck: false, thunk: false }).concat(record),
   });
   seen.length = 0;
   return { store, seen };

@@ -45,7 +45,7 @@ function testReducer(state: AppState | undefined, action: UnknownAction): AppSta
 function makeStore(lists: ListName[] = [], unreadCount = 0) {
   const store = configureStore({
     reducer: testReducer,
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false, thunk: false }),
+    middleware: (d) => d({ serializableCheck: false, thunk: false }),
   });
   store.dispatch({ type: PATCH, payload: { lists, unreadCount } });
   return store;

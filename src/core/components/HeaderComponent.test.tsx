@@ -16,7 +16,7 @@ function renderHeader(props: HeaderComponentProps, userInfo: AppState['login']['
   const store = configureStore({
     reducer: appReducer,
     preloadedState: { ...base, login: { ...base.login, userInfo } },
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false, thunk: false }),
+    middleware: (d) => d({ serializableCheck: false, thunk: false }),
   });
   render(
     <Provider store={store}>

@@ -20,7 +20,7 @@ import { BaseView } from './BaseView';
 function makeStore() {
   return configureStore({
     reducer: appReducer,
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false, thunk: false }),
+    middleware: (d) => d({ serializableCheck: false, thunk: false }),
   });
 }
 
