@@ -4,6 +4,20 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import prettierConfig from 'eslint-config-prettier';
 
+function layerZones(appIsAbove) {
+  const app = appIsAbove ? ['./src/app'] : [];
+  const message = 'imports go down the layers only: platform, core/common, features, app';
+  return [
+    {
+      target: ['./src/platform', './src/Assets'],
+      from: ['./src/core', './src/common', './src/screens', './src/navigation', ...app],
+      message,
+    },
+    { target: ['./src/core', './src/common'], from: ['./src/screens', './src/navigation', ...app], message },
+    ...(appIsAbove ? [{ target: ['./src/screens', './src/navigation'], from: app, message }] : []),
+  ];
+}
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', '.reports/**', 'coverage/**'] },
   js.configs.recommended,
@@ -24,6 +38,18 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  // One direction of imports, bottom to top: platform and Assets; core and
+  // common; the features (screens, navigation); the app, which composes them.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones(true) }] },
+  },
+  // Tests may reach the app's real store and wiring from any layer, nothing else above their own.
+  {
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones(false) }] },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**', 'test/**'],

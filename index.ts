@@ -1,4 +1,4 @@
 import { AppRegistry } from 'react-native';
-import { AppRoot, appName } from './src/bootstrap';
+import { AppRoot, appName } from './src/app/bootstrap';
 
 AppRegistry.registerComponent(appName.name, () => AppRoot);

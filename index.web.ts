@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { AppRoot, appName } from './src/bootstrap';
+import { AppRoot, appName } from './src/app/bootstrap';
 import { deviceInfo } from './src/platform/deviceInfo';
 import './src/web/fonts';
 

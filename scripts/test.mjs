@@ -1,4 +1,4 @@
-// The whole test command: type check, lint, unit and component tests, web
+// The whole test command: type checks of the web and native builds, lint, unit and component tests, web
 // build, browser tests. Prints one closing line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
@@ -45,7 +45,8 @@ function vitestSuite(label, args, reportName, env) {
   }
 }
 
-step('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
+step('type check (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
+step('type check (native)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']);
 step('lint', 'npx', ['eslint', '.']);
 step('format check', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 vitestSuite('unit, component and service tests', [], 'unit', { TZ: 'Europe/Berlin' });

@@ -9,7 +9,7 @@ import {
   showVersionUpdateModalAction,
 } from './components/LoadingIndicatorView/actions';
 import { dismissAlertAction, showAlertAction, showLogoutAlertAction } from './AlertView/actions';
-import { hideAlertMsg, showAlertMsg } from '../screens/BaseView/actions';
+import { hideAlertMsg, showAlertMsg } from './alertInfo/actions';
 
 const run = <S>(reducer: (s: S | undefined, a: UnknownAction) => S, actions: UnknownAction[]) =>
   actions.reduce<S | undefined>((s, a) => reducer(s, a), undefined) as S;

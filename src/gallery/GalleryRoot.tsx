@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Provider, useDispatch } from 'react-redux';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { createAppStore } from '../core/store/createStore';
+import { createAppStore } from '../app/store/createStore';
 import { colors } from '../core/theme';
 import { PlatformHost } from '../platform/PlatformHost';
 import { LoginAssets, ManagerViewScheduleAssets, SchedulesinQueueAssets } from '../Assets';

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
-import type { AppState } from '../core/store/appReducer';
+import type { AppState } from '../core/store/state';
 import { navigationRef } from './NavigationService';
 import { RootDrawerNavigator } from './RootNavigator';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { AppState } from '../core/store/appReducer';
+import type { AppState } from '../core/store/state';
 import { colors, font, moderateScale } from '../core/theme';
 import { DrawerMenuAssets } from '../Assets';
 import { imageSource } from '../core/components/imageSource';

@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { AppState } from '../core/store/appReducer';
+import type { AppState } from '../core/store/state';
 import { Login, LOGIN_SCREEN } from '../screens/login/Login';
 import { About, ABOUT_SCREEN } from '../screens/webpages/About';
 import { Terms, TERMS_SCREEN } from '../screens/webpages/Terms';

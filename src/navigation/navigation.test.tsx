@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, fireEvent, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../core/store/createStore';
+import { createAppStore } from '../app/store/createStore';
 import { userInfoSuccessAction } from '../screens/login/actions';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { navigate, navigationRef } from './NavigationService';

@@ -30,7 +30,8 @@ const webLinking = await actual<typeof import('./linking/index.web')>('./linking
 const webWebView = await actual<typeof import('./webView/index.web')>('./webView/index.web');
 const webBiometrics = await actual<typeof import('./biometrics/index.web')>('./biometrics/index.web');
 const webErrors = await actual<typeof import('./errorHandler/index.web')>('./errorHandler/index.web');
-const webReachability = await actual<typeof import('./reachability/index.web')>('./reachability/index.web');
+const webReachability = await actual<typeof import('./reachability/index')>('./reachability/index');
+const webKeyValue = await actual<typeof import('./keyValueStorage/index')>('./keyValueStorage/index');
 
 // A record store whose answers arrive out of step, as IndexedDB's may: without
 // the service's own queue, overlapping read-modify-writes would lose data.
@@ -437,6 +438,20 @@ describe('web biometrics', () => {
   });
 });
 
+describe('web key-value storage', () => {
+  // The browser tests read and edit the saved tree in `localStorage` under its plain key.
+  it('keeps each value under its own key in localStorage, and removes it', async () => {
+    window.localStorage.clear();
+    const { keyValueStorage } = webKeyValue;
+    expect(await keyValueStorage.getItem('root')).toBeNull();
+    await keyValueStorage.setItem('root', '{"login":"{}"}');
+    expect(window.localStorage.getItem('root')).toBe('{"login":"{}"}');
+    expect(await keyValueStorage.getItem('root')).toBe('{"login":"{}"}');
+    await keyValueStorage.removeItem('root');
+    expect(window.localStorage.getItem('root')).toBeNull();
+  });
+});
+
 describe('web error handler and reachability', () => {
   it('an uncaught error is fatal and the page goes on; an unhandled rejection is not fatal', () => {
     const handler = vi.fn();
@@ -466,6 +481,20 @@ describe('web error handler and reachability', () => {
     webReachability.setReachabilityOverride(null);
     delete window.__kvarOffline;
   });
+
+  it("follows the browser's offline and online events", async () => {
+    const onLine = vi.spyOn(window.navigator, 'onLine', 'get');
+    try {
+      onLine.mockReturnValue(false);
+      window.dispatchEvent(new Event('offline'));
+      expect(await webReachability.reachability.isConnected()).toBe(false);
+      onLine.mockReturnValue(true);
+      window.dispatchEvent(new Event('online'));
+      expect(await webReachability.reachability.isConnected()).toBe(true);
+    } finally {
+      onLine.mockRestore();
+    }
+  });
 });
 
 it('build settings keep the unbundled keys empty', () => {
@@ -490,7 +519,8 @@ it.each([
   'deviceInfo',
   'buildSettings',
 ])('the %s fake exports every name of the web module', async (service) => {
-  const web = await actual<Record<string, unknown>>(`./${service}/index.web`);
+  // Resolved as the web build resolves it: the `.web` file where there is one.
+  const web = await actual<Record<string, unknown>>(`./${service}/index`);
   const fake = await actual<Record<string, unknown>>(`./${service}/fake`);
   const missing = Object.keys(web).filter((name) => !(name in fake));
   expect(missing).toEqual([]);

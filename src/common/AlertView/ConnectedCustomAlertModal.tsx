@@ -1,5 +1,4 @@
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppState } from '../../core/store/appReducer';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { dismissAlertAction } from './actions';
 import { CustomAlertModal, type CustomAlertModalProps } from './CustomAlertModal';
 
@@ -10,8 +9,8 @@ export type ConnectedCustomAlertModalProps = Pick<
 
 /** The usual binding: every flag from the `customAlert` slice, both operations dismissing it. */
 export function ConnectedCustomAlertModal({ closeAlertAction, onClickOk, ...rest }: ConnectedCustomAlertModalProps) {
-  const dispatch = useDispatch();
-  const alert = useSelector((s: AppState) => s.customAlert);
+  const dispatch = useAppDispatch();
+  const alert = useAppSelector((s) => s.customAlert);
   const dismiss = () => dispatch(dismissAlertAction());
   return (
     <CustomAlertModal

@@ -2,14 +2,15 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { appReducer } from '../../core/store/appReducer';
-import { userInfoSuccessAction } from '../../screens/login/actions';
+import { appReducer } from '../../app/store/appReducer';
+import { installAppHooks } from '../../app/appHooks';
 import { showAlertAction } from './actions';
 import { CustomAlertModal } from './CustomAlertModal';
 import { ConnectedCustomAlertModal } from './ConnectedCustomAlertModal';
 
 const navigate = vi.hoisted(() => vi.fn());
 vi.mock('../../navigation/NavigationService', () => ({ navigate, navigateBack: vi.fn() }));
+installAppHooks();
 
 const LOGOUT = 'src/screens/login/LOGOUT';
 const DISMISS = 'src/common/AlertView/DISMISS_ALERT_ACTION';
@@ -20,11 +21,12 @@ function makeStore(role: string) {
     seen.push((action as { type: string }).type);
     return next(action);
   };
+  const initial = appReducer(undefined, { type: '@@init' });
   const store = configureStore({
     reducer: appReducer,
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false, thunk: false }).concat(record),
+    preloadedState: { ...initial, login: { ...initial.login, userRole: role } },
+    middleware: (d) => d({ serializableCheck: false, thunk: false }).concat(record),
   });
-  if (role) store.dispatch(userInfoSuccessAction({ roles: [{ roleCode: role }] }));
   seen.length = 0;
   return { store, seen };
 }

@@ -1,11 +1,9 @@
 import { Image, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppState } from '../../core/store/appReducer';
-import { font } from '../../core/theme';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { font, colors, shades } from '../../core/theme';
 import { MoreAssets } from '../../Assets';
 import { imageSource, type ImageRef } from '../../core/components/imageSource';
-import { logoutAction } from '../../screens/login/actions';
-import { navigate } from '../../navigation/NavigationService';
+import { logoutAction, navigate } from '../../core/appHooks';
 import { dismissAlertAction } from './actions';
 
 // The login screen's route; its own unit renders this alert, so the name is not imported from it.
@@ -23,9 +21,9 @@ export interface CustomAlertModalProps {
   onClickOk?: () => void;
 }
 
-const TEXT_COLOR = '#A7A7A7';
-const NO_BLUE = '#34A3D4';
-const YES_GREEN = '#4CB748';
+const TEXT_COLOR = shades.ALERT_GREY;
+const NO_BLUE = colors.PRIMARY_COLOR;
+const YES_GREEN = colors.GREEN;
 
 // Drawn inside the rendering screen, not in a window of its own, so the header above stays usable.
 export function CustomAlertModal({
@@ -39,8 +37,8 @@ export function CustomAlertModal({
   closeAlertAction,
   onClickOk,
 }: CustomAlertModalProps) {
-  const dispatch = useDispatch();
-  const userRole = useSelector((s: AppState) => s.login.userRole);
+  const dispatch = useAppDispatch();
+  const userRole = useAppSelector((s) => s.login.userRole);
 
   if (!isVisible) return null;
 
@@ -52,7 +50,8 @@ export function CustomAlertModal({
       onClickOk?.();
       return;
     }
-    dispatch(logoutAction());
+    const logout = logoutAction();
+    if (logout) dispatch(logout);
     dispatch(dismissAlertAction());
     openLoginForAgent();
   };
@@ -139,11 +138,11 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Platform.OS === 'ios' ? 'rgba(0,0,0,0.7)' : 'rgba(0,0,0,0.5)',
+    backgroundColor: Platform.OS === 'ios' ? 'rgba(0,0,0,0.7)' : shades.BACKDROP,
   },
   card: {
     width: '85%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.WHITE,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     overflow: 'hidden',
@@ -170,7 +169,7 @@ const styles = StyleSheet.create({
   messageAtTop: { marginTop: 30 },
   buttonRow: { flexDirection: 'row', marginTop: 15 },
   button: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
-  buttonLabel: { color: '#FFFFFF', fontFamily: font.fontName.LatoRegular, fontSize: font.fontSize.s, textAlign: 'center' },
+  buttonLabel: { color: colors.WHITE, fontFamily: font.fontName.LatoRegular, fontSize: font.fontSize.s, textAlign: 'center' },
 });
 
 export default CustomAlertModal;

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import type { CustomAlertAction } from './actions';
 
 export interface CustomAlertState {
   isAlertVisible: boolean;
@@ -6,6 +7,12 @@ export interface CustomAlertState {
   isLogoutAlertType: boolean;
   alertMsg: string;
   alertTitle: string;
+}
+
+declare module '../../core/store/state' {
+  interface AppState {
+    customAlert: CustomAlertState;
+  }
 }
 
 export const initialState: CustomAlertState = {
@@ -16,18 +23,12 @@ export const initialState: CustomAlertState = {
   alertTitle: '',
 };
 
-interface ShowPayload {
-  alertMsg?: string;
-  alertTitle?: string;
-  isYesOrNoAlert?: boolean;
-  isLogoutAlert?: boolean;
-}
-
 // One common alert: a new show replaces the shown one, nothing is queued.
-export function customAlertReducer(state: CustomAlertState = initialState, action: UnknownAction): CustomAlertState {
+export function customAlertReducer(state: CustomAlertState = initialState, incoming: UnknownAction): CustomAlertState {
+  const action = incoming as CustomAlertAction;
   switch (action.type) {
     case 'src/common/AlertView/SHOW_ALERT_ACTION': {
-      const p = (action.payload ?? {}) as ShowPayload;
+      const p = action.payload;
       return {
         isAlertVisible: true,
         alertMsg: p.alertMsg || '',

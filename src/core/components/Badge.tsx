@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { AppState } from '../store/appReducer';
-import { font } from '../theme';
+import { useAppSelector } from '../store/hooks';
+import { font, colors } from '../theme';
 
 /** The label for an unread count: the digits up to 10, "10+" above. */
 export function badgeLabel(count: number): string {
@@ -10,7 +9,7 @@ export function badgeLabel(count: number): string {
 
 /** The bell's unread bubble. Always shows the store's count, never one handed in. */
 export function Badge() {
-  const count = useSelector((state: AppState) => state.notification.unreadCount);
+  const count = useAppSelector((state) => state.notification.unreadCount);
   if (!count) return null;
   return (
     <View testID="notification-badge" style={styles.bubble} pointerEvents="none">
@@ -33,7 +32,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: {
-    color: '#FFFFFF',
+    color: colors.WHITE,
     fontSize: font.fontSize.seven,
     fontWeight: '600',
     textAlign: 'center',

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { colors, font } from '../theme';
+import { colors, font, shades } from '../theme';
 import { formatPattern } from '../utils/dates';
 import { WheelPicker } from './WheelPicker';
 import {
@@ -38,7 +38,7 @@ export interface DateTimePickerComponentProps {
 
 // Days offered by the date wheel after its earliest value.
 const DATE_SPAN_DAYS = 730;
-const BUTTON_BLUE = '#34A3D4';
+const BUTTON_BLUE = colors.PRIMARY_COLOR;
 
 interface TimeWheelProps {
   testID: string;
@@ -207,7 +207,7 @@ export function DateTimePickerComponent({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { flex: 1, backgroundColor: shades.BACKDROP },
   card: {
     position: 'absolute',
     left: 10,

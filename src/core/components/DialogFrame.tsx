@@ -13,7 +13,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { colors, font, moderateScale } from '../theme';
+import { colors, font, moderateScale, shades } from '../theme';
 import { imageSource } from './imageSource';
 
 // The shared shell of the comment and time-filter dialogs: a modal whose outside
@@ -96,7 +96,7 @@ export function DialogFooter({ cancelLabel, confirmLabel, onCancel, onConfirm, s
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { flex: 1, backgroundColor: shades.BACKDROP },
   scrollContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     backgroundColor: colors.WHITE,

@@ -1,6 +1,6 @@
 import { nativeImage } from '../../Assets';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { colors, font } from '../theme';
+import { colors, font, shades } from '../theme';
 import { strings } from '../strings';
 import { showAlert } from '../utils';
 import { imageSource } from './imageSource';
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: shades.BACKDROP,
     zIndex: 30,
   },
   card: { width: 300, backgroundColor: colors.WHITE, borderRadius: 10, padding: 20, alignItems: 'center' },

@@ -1,5 +1,5 @@
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { colors, font } from '../theme';
+import { colors, font, shades } from '../theme';
 import { strings } from '../strings';
 import { imageSource } from './imageSource';
 
@@ -43,7 +43,7 @@ export function FingerPrintModel({ isModalVisible, actionCloseModel, proceedActi
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: shades.BACKDROP },
   card: {
     width: 280,
     height: 250,

@@ -3,7 +3,9 @@ import { configureStore } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appReducer, type AppState } from '../store/appReducer';
+import type { AppState } from '../store/state';
+import { appReducer } from '../../app/store/appReducer';
+import { installAppHooks } from '../../app/appHooks';
 import {
   DrawerMenuAssets,
   ManagerViewScheduleAssets,
@@ -18,6 +20,7 @@ import { Badge } from './Badge';
 
 const navigate = vi.hoisted(() => vi.fn());
 vi.mock('../../navigation/NavigationService', () => ({ navigate, navigateBack: vi.fn() }));
+installAppHooks();
 
 type ListName = 'managerSchedules' | 'managerAgentSchedules' | 'cancellationList' | 'aclList' | 'programList';
 const ALL_LISTS: ListName[] = ['managerSchedules', 'managerAgentSchedules', 'cancellationList', 'aclList', 'programList'];
@@ -42,7 +45,7 @@ function testReducer(state: AppState | undefined, action: UnknownAction): AppSta
 function makeStore(lists: ListName[] = [], unreadCount = 0) {
   const store = configureStore({
     reducer: testReducer,
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false, thunk: false }),
+    middleware: (d) => d({ serializableCheck: false, thunk: false }),
   });
   store.dispatch({ type: PATCH, payload: { lists, unreadCount } });
   return store;

@@ -1,10 +1,10 @@
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { AppState } from '../store/appReducer';
+import { useAppSelector } from '../store/hooks';
+import type { AppState } from '../store/state';
 import { DrawerMenuAssets, ManagerViewScheduleAssets, NavigationAssets, NotificationAssets, SettingsAssets } from '../../Assets';
 import type { ImageAsset } from '../../Assets';
-import { navigate } from '../../navigation/NavigationService';
+import { navigate } from '../appHooks';
 import { Badge } from './Badge';
 
 export interface HeaderButtonComponentProps {
@@ -61,7 +61,7 @@ export function HeaderButtonComponent({
   testID,
 }: HeaderButtonComponentProps) {
   const rule = DISABLE_RULES.get(image);
-  const disabled = useSelector((state: AppState) => (rule ? (rule.list(state)?.length ?? 0) === 0 : false));
+  const disabled = useAppSelector((state) => (rule ? (rule.list(state)?.length ?? 0) === 0 : false));
   const dimmed = disabled && rule?.dims === true;
 
   const onPress = (): void => {

@@ -2,18 +2,21 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appReducer, type AppState } from '../store/appReducer';
+import type { AppState } from '../store/state';
+import { appReducer } from '../../app/store/appReducer';
+import { installAppHooks } from '../../app/appHooks';
 import { HeaderComponent, type HeaderComponentProps } from './HeaderComponent';
 
 const navigate = vi.hoisted(() => vi.fn());
 vi.mock('../../navigation/NavigationService', () => ({ navigate, navigateBack: vi.fn() }));
+installAppHooks();
 
 function renderHeader(props: HeaderComponentProps, userInfo: AppState['login']['userInfo'] = {}) {
   const base = appReducer(undefined, { type: 'init' });
   const store = configureStore({
     reducer: appReducer,
     preloadedState: { ...base, login: { ...base.login, userInfo } },
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false, thunk: false }),
+    middleware: (d) => d({ serializableCheck: false, thunk: false }),
   });
   render(
     <Provider store={store}>

@@ -1,10 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { AppState } from '../store/appReducer';
+import { useAppSelector } from '../store/hooks';
 import { colors, font, moderateScale } from '../theme';
 import { nativeImage } from '../../Assets';
 import logo from '../../Assets/logo.png';
-import { navigate, navigateBack } from '../../navigation/NavigationService';
+import { navigate, navigateBack } from '../appHooks';
 import { MyStatusBar } from './MyStatusBar';
 
 export interface HeaderComponentProps {
@@ -32,7 +31,7 @@ export function countLabel(count: number): string {
 }
 
 function Initials() {
-  const userInfo = useSelector((state: AppState) => state.login.userInfo);
+  const userInfo = useAppSelector((state) => state.login.userInfo);
   const first = typeof userInfo?.firstName === 'string' ? userInfo.firstName.charAt(0) : '';
   const last = typeof userInfo?.lastName === 'string' ? userInfo.lastName.charAt(0) : '';
   return (

@@ -1,5 +1,5 @@
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, font, moderateScale } from '../theme';
+import { colors, font, moderateScale, shades } from '../theme';
 import { strings } from '../strings';
 import { APP_STORE_URL, PLAY_STORE_URL } from '../constants';
 import { linking } from '../../platform/linking';
@@ -11,7 +11,7 @@ export interface VersionUpdateModalProps {
   cancelAction?: () => void;
 }
 
-const BUTTON_GREEN = '#4CB748';
+const BUTTON_GREEN = colors.GREEN;
 
 function openStorePage(): void {
   const url = Platform.OS === 'android' ? PLAY_STORE_URL : APP_STORE_URL;
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: shades.BACKDROP,
     paddingHorizontal: 20,
   },
   card: {

@@ -4,6 +4,7 @@ import { route } from '../../../services/server';
 import { startStandIn, type StandIn } from '../../../test/standIn';
 import { fetchR, REQUEST_TIMEOUT_MS, SERVER_NOT_REACHABLE } from './fetchR';
 import { setStoreRef } from '../store/storeRef';
+import { installAppHooks } from '../../app/appHooks';
 import { secureStorage } from '../../platform/secureStorage';
 import { setReachabilityOverride } from '../../platform/reachability/fake';
 import { fileSystem } from '../../platform/fileSystem';
@@ -29,6 +30,7 @@ const replay = { type: 'src/screens/schedule/GET_PROGRAMS_ACTION' };
 
 beforeAll(async () => {
   standIn = await startStandIn();
+  installAppHooks();
 });
 afterAll(async () => {
   await standIn.close();

@@ -12,7 +12,7 @@ import {
   showVersionUpdateModalAction,
 } from '../../common/components/LoadingIndicatorView/actions';
 import { showAlertAction } from '../../common/AlertView/actions';
-import { accessTokenRefreshAction } from '../../screens/login/actions';
+import { tokenRefreshAction } from '../appHooks';
 import type { ResponseEnvelope } from '../store/workerStep';
 
 export interface RequestOptions {
@@ -24,7 +24,9 @@ export interface RequestOptions {
   /** Absent: "application/json". Null: neither "Content-Type" nor the subscription header. */
   contentType?: string | null;
   noVersion?: boolean;
+  /** Accepted and ignored: every request goes to the one configured base address. */
   useAPI3?: boolean;
+  /** Accepted and ignored: every request is signed with the app key, never the manager's. */
   isManagerAPPKey?: boolean;
 }
 
@@ -91,16 +93,20 @@ function withTimeout<T>(promise: Promise<T>): Promise<T> {
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
-async function parse(response: Response): Promise<ResponseEnvelope> {
+// The answer's shape is the caller's word for it: the service's JSON is not checked field by field.
+async function parse<T>(response: Response): Promise<ResponseEnvelope<T>> {
   const text = await response.text();
-  return JSON.parse(text) as ResponseEnvelope;
+  return JSON.parse(text) as ResponseEnvelope<T>;
 }
 
 /**
  * Sends one request. Gives the parsed answer, or nothing when the status was
  * dealt with here (forced update, token refresh, the fixed server alert).
  */
-export async function fetchR(options: RequestOptions, replayAction?: UnknownAction): Promise<ResponseEnvelope | undefined> {
+export async function fetchR<T = unknown>(
+  options: RequestOptions,
+  replayAction?: UnknownAction,
+): Promise<ResponseEnvelope<T> | undefined> {
   if (!(await checkIfInternetIsConnected())) {
     throw new Error(strings('error.noNetwork'));
   }
@@ -120,9 +126,10 @@ export async function fetchR(options: RequestOptions, replayAction?: UnknownActi
       }
       return undefined;
     }
-    if (response.status === ERROR_CODE.unauthorized && replayAction) {
+    const refresh = response.status === ERROR_CODE.unauthorized && replayAction ? tokenRefreshAction(replayAction) : null;
+    if (refresh) {
       eventStatusLog(logged, answer, {});
-      dispatchOnStore(accessTokenRefreshAction(replayAction));
+      dispatchOnStore(refresh);
       return undefined;
     }
     if (SERVER_ERRORS.includes(response.status)) {
@@ -131,7 +138,7 @@ export async function fetchR(options: RequestOptions, replayAction?: UnknownActi
       dispatchOnStore(showAlertAction(SERVER_NOT_REACHABLE, '', false));
       return undefined;
     }
-    const body = await parse(response);
+    const body = await parse<T>(response);
     eventStatusLog(logged, answer, body);
     return body;
   } catch (e) {

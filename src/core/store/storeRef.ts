@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-// The request layer, the log and the push service reach the store through this
+// The request layer, the log and the app's push wiring reach the store through this
 // holder, so they need not import the store's unit (which imports them).
 export interface StoreLike {
   getState(): unknown;

@@ -61,6 +61,20 @@ export const colors = {
 
 export type ColorName = keyof typeof colors;
 
+/** Colours that several screens repeat and the palette above does not name. */
+export const shades = {
+  /** Behind a dialog drawn over the screen. */
+  BACKDROP: 'rgba(0,0,0,0.5)',
+  /** Behind the side menu and the lighter dialogs. */
+  SCRIM: 'rgba(0,0,0,0.4)',
+  /** The common alert's title and message. */
+  ALERT_GREY: '#A7A7A7',
+  /** The line under a settings or profile row. */
+  ROW_DIVIDER: '#00000029',
+  /** A picked slot, and the buttons that match it. */
+  PICKED_GREEN: '#4DC173',
+} as const;
+
 export const BASE_FONT_SIZES = {
   six: 6,
   seven: 7,

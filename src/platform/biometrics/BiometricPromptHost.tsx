@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PromptController } from './prompt';
+import { dialogLook } from '../shared/dialogLook';
 
 // The browser has no biometric sensor: this stands in for the system prompt and says so.
 export function createBiometricPromptHost(prompts: PromptController) {
@@ -29,11 +30,11 @@ export function createBiometricPromptHost(prompts: PromptController) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#FFFFFF', padding: 24, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  root: { flex: 1, justifyContent: 'flex-end', backgroundColor: dialogLook.SCRIM },
+  sheet: { backgroundColor: dialogLook.SURFACE, padding: 24, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   label: { fontSize: 12, color: '#757575', textTransform: 'uppercase', marginBottom: 8 },
-  text: { fontSize: 17, color: '#212121', marginBottom: 20 },
+  text: { fontSize: 17, color: dialogLook.TITLE, marginBottom: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingVertical: 10, paddingHorizontal: 16 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#00897B' },
+  buttonText: { fontSize: 15, fontWeight: '600', color: dialogLook.ACCENT },
 });

@@ -3,10 +3,10 @@ import { notAvailable } from '../shared/notAvailable';
 
 export type { Biometrics, BiometricSensor } from './contract';
 
-export const biometrics = {
+export const biometrics: Biometrics = {
   isSensorAvailable: async () => Promise.reject(notAvailable('biometrics.isSensorAvailable')),
   authenticate: async () => Promise.reject(notAvailable('biometrics.authenticate')),
-} satisfies Biometrics;
+};
 
 export function BiometricPromptHost(): null {
   return null;

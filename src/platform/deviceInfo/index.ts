@@ -3,7 +3,7 @@ import { fail } from '../shared/notAvailable';
 
 export type { DeviceInfo } from './contract';
 
-export const deviceInfo = {
+export const deviceInfo: DeviceInfo = {
   get osName(): string {
     return fail('deviceInfo.osName');
   },
@@ -16,4 +16,4 @@ export const deviceInfo = {
   get locale(): string {
     return fail('deviceInfo.locale');
   },
-} satisfies DeviceInfo;
+};

@@ -3,10 +3,10 @@ import { fail } from '../shared/notAvailable';
 
 export type { ErrorHandler, GlobalErrorHandler } from './contract';
 
-export const errorHandler = {
+export const errorHandler: ErrorHandler = {
   setGlobalHandler: () => fail('errorHandler.setGlobalHandler'),
   getGlobalHandler: () => fail('errorHandler.getGlobalHandler'),
-} satisfies ErrorHandler;
+};
 
 export function reportFatal(_error: unknown): void {
   fail('errorHandler.reportFatal');

@@ -5,7 +5,7 @@ export type { DirEntry, DownloadResult, FileSystem } from './contract';
 
 const rejects = (member: string) => async () => Promise.reject(notAvailable(`fileSystem.${member}`));
 
-export const fileSystem = {
+export const fileSystem: FileSystem = {
   get externalFilesDir(): string {
     return fail('fileSystem.externalFilesDir');
   },
@@ -19,4 +19,4 @@ export const fileSystem = {
   readDir: rejects('readDir'),
   unlink: rejects('unlink'),
   downloadFile: rejects('downloadFile'),
-} satisfies FileSystem;
+};

@@ -3,6 +3,6 @@ import { notAvailable } from '../shared/notAvailable';
 
 export type { Mail, MailAttachment, MailMessage } from './contract';
 
-export const mail = {
+export const mail: Mail = {
   compose: async () => Promise.reject(notAvailable('mail.compose')),
-} satisfies Mail;
+};

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertQueue } from './queue';
+import { dialogLook } from '../shared/dialogLook';
 
 export function createAlertHost(alerts: AlertQueue) {
   return function AlertHost() {
@@ -49,21 +50,21 @@ export function createAlertHost(alerts: AlertQueue) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { backgroundColor: dialogLook.SCRIM },
   card: {
     width: '100%',
     maxWidth: 320,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: dialogLook.SURFACE,
     borderRadius: 4,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
     elevation: 8,
   },
-  title: { fontSize: 18, fontWeight: '600', color: '#212121', marginBottom: 12 },
-  message: { fontSize: 15, color: '#424242', marginBottom: 16 },
+  title: { fontSize: 18, fontWeight: '600', color: dialogLook.TITLE, marginBottom: 12 },
+  message: { fontSize: 15, color: dialogLook.BODY, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 14, fontWeight: '600', color: '#00897B', textTransform: 'uppercase' },
+  buttonText: { fontSize: 14, fontWeight: '600', color: dialogLook.ACCENT, textTransform: 'uppercase' },
   destructive: { color: '#D32F2F' },
 });

@@ -3,9 +3,9 @@ import { fail } from '../shared/notAvailable';
 
 export type { AlertButton, AlertOptions, NativeAlert } from './contract';
 
-export const nativeAlert = {
+export const nativeAlert: NativeAlert = {
   alert: () => fail('nativeAlert.alert'),
-} satisfies NativeAlert;
+};
 
 // The native shell draws its own dialogs.
 export function AlertHost(): null {

@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PushHub } from './hub';
 import type { PushNotification } from './contract';
+import { dialogLook } from '../shared/dialogLook';
 
 // An untouched banner leaves after a while, so it does not cover the header for good.
 const BANNER_MS = 8000;
@@ -47,7 +48,7 @@ export function createNotificationBannerHost(hub: PushHub) {
 const styles = StyleSheet.create({
   stack: { position: 'absolute', top: 8, left: 8, right: 8, zIndex: 1000, pointerEvents: 'box-none' },
   banner: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: dialogLook.SURFACE,
     borderRadius: 8,
     paddingVertical: 10,
     paddingHorizontal: 14,
@@ -58,6 +59,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
-  title: { fontSize: 15, fontWeight: '600', color: '#212121' },
-  body: { fontSize: 14, color: '#424242', marginTop: 2 },
+  title: { fontSize: 15, fontWeight: '600', color: dialogLook.TITLE },
+  body: { fontSize: 14, color: dialogLook.BODY, marginTop: 2 },
 });

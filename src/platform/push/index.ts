@@ -13,7 +13,7 @@ export type {
 
 const rejects = (member: string) => async () => Promise.reject(notAvailable(`push.${member}`));
 
-export const push = {
+export const push: Push = {
   hasPermission: rejects('hasPermission'),
   requestPermission: rejects('requestPermission'),
   getToken: rejects('getToken'),
@@ -27,7 +27,7 @@ export const push = {
   createChannel: rejects('createChannel'),
   channels: () => fail('push.channels'),
   removeAllListeners: () => fail('push.removeAllListeners'),
-} satisfies Push;
+};
 
 export function injectMessage(_message: RemoteMessage): void {
   fail('push.injectMessage');

@@ -1,10 +1,31 @@
+import NetInfo from '@react-native-community/netinfo';
 import type { Reachability } from './contract';
-import { notAvailable } from '../shared/notAvailable';
 
 export type { Reachability } from './contract';
 
-export function setReachabilityOverride(_connected: boolean | null): void {}
+declare global {
+  interface Window {
+    /** Set by browser tests to make the app believe it is offline. */
+    __kvarOffline?: boolean;
+  }
+}
 
-export const reachability = {
-  isConnected: async () => Promise.reject(notAvailable('reachability.isConnected')),
-} satisfies Reachability;
+// Only the connection is asked for: the library's own internet probe would
+// send requests of its own to the page's host.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
+let override: boolean | null = null;
+
+/** true or false forces the answer; null goes back to the device's own. */
+export function setReachabilityOverride(connected: boolean | null): void {
+  override = connected;
+}
+
+export const reachability: Reachability = {
+  async isConnected() {
+    if (override !== null) return override;
+    if (typeof window !== 'undefined' && window.__kvarOffline === true) return false;
+    const state = await NetInfo.fetch();
+    return state.isConnected === true;
+  },
+};

@@ -3,8 +3,8 @@ import { notAvailable } from '../shared/notAvailable';
 
 export type { SecureStorage } from './contract';
 
-export const secureStorage = {
+export const secureStorage: SecureStorage = {
   setItem: async () => Promise.reject(notAvailable('secureStorage.setItem')),
   getItem: async () => Promise.reject(notAvailable('secureStorage.getItem')),
   removeItem: async () => Promise.reject(notAvailable('secureStorage.removeItem')),
-} satisfies SecureStorage;
+};

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { LOADABLE_SCHEMES, NOT_LOADED_TEXT, type WebViewProps } from './contract';
+import { dialogLook } from '../shared/dialogLook';
 
 export type { WebViewProps } from './contract';
 
@@ -64,7 +65,7 @@ function WebViewImpl({ source, onLoadStart, onLoadEnd, style, testID = 'web-view
 export const WebView: ComponentType<WebViewProps> = WebViewImpl;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, backgroundColor: dialogLook.SURFACE },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  message: { fontSize: 15, color: '#424242', padding: 24, textAlign: 'center' },
+  message: { fontSize: 15, color: dialogLook.BODY, padding: 24, textAlign: 'center' },
 });

@@ -20,6 +20,12 @@ export interface AgentMetricsState {
   agentMetricsData: AgentMetricsRecord;
 }
 
+declare module '../../core/store/state' {
+  interface AppState {
+    agentMetrics: AgentMetricsState;
+  }
+}
+
 export const initialState: AgentMetricsState = {
   clientList: [],
   agentMetricsData: {},

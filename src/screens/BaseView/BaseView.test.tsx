@@ -3,7 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { Pressable, Text, View } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appReducer } from '../../core/store/appReducer';
+import { appReducer } from '../../app/store/appReducer';
 import {
   hideLoadingViewIndicatorAction,
   showLoadingViewIndicatorAction,
@@ -20,7 +20,7 @@ import { BaseView } from './BaseView';
 function makeStore() {
   return configureStore({
     reducer: appReducer,
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false, thunk: false }),
+    middleware: (d) => d({ serializableCheck: false, thunk: false }),
   });
 }
 

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { AppState } from '../../core/store/appReducer';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { AppState } from '../../core/store/state';
 import { colors } from '../../core/theme';
 import { setIsDeviceRegistered } from '../../core/constants/runtime';
 import { hideVersionUpdateModalAction } from '../../common/components/LoadingIndicatorView/actions';
@@ -52,10 +53,10 @@ function openNativeAlert(info: AlertInfo, close: () => void): void {
 }
 
 export function BaseView({ children, layoutStyle, loadingColor }: BaseViewProps) {
-  const dispatch = useDispatch();
-  const isVersionModal = useSelector((s: AppState) => s.componentsReducer.isVersionModal);
-  const isForce = useSelector((s: AppState) => s.componentsReducer.isForce);
-  const busy = useSelector((s: AppState) => s.componentsReducer.visible);
+  const dispatch = useAppDispatch();
+  const isVersionModal = useAppSelector((s) => s.componentsReducer.isVersionModal);
+  const isForce = useAppSelector((s) => s.componentsReducer.isForce);
+  const busy = useAppSelector((s) => s.componentsReducer.visible);
 
   const contentRef = useRef<ComponentRef<typeof View>>(null);
   useBlockedContent(contentRef, busy);

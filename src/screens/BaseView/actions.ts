@@ -1,4 +1,1 @@
-import { HIDE_ALERT, SHOW_ALERT, type AlertInfo } from './actionTypes';
-
-export const showAlertMsg = (alertInfo?: AlertInfo | null) => ({ type: SHOW_ALERT, payload: { alertInfo } });
-export const hideAlertMsg = () => ({ type: HIDE_ALERT });
+export { hideAlertMsg, showAlertMsg, type AlertInfoAction } from '../../common/alertInfo/actions';

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import type { UseBlockedContent } from './blockContentContract';
 
 // Natively the overlay above the content already takes every touch.
-export function useBlockedContent(_ref: RefObject<unknown>, _blocked: boolean): void {}
+export const useBlockedContent: UseBlockedContent = () => {};

@@ -3,7 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import type { Middleware, UnknownAction } from 'redux';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appReducer } from '../../core/store/appReducer';
+import { appReducer } from '../../app/store/appReducer';
 import {
   hideLoadingViewIndicatorAction,
   showLoadingViewIndicatorAction,

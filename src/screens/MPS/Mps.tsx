@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
-import type { AppState } from '../../core/store/appReducer';
+import type { AppState } from '../../core/store/state';
 import { BaseView } from '../BaseView/BaseView';
 import { ConnectedCustomAlertModal } from '../../common/AlertView/ConnectedCustomAlertModal';
 import { showAlertAction } from '../../common/AlertView/actions';

@@ -8,6 +8,12 @@ export interface MpsState {
   mpsSlots: MpsDayPattern[];
 }
 
+declare module '../../core/store/state' {
+  interface AppState {
+    mps: MpsState;
+  }
+}
+
 export const initialState: MpsState = {
   mpsSlots: [],
 };

@@ -45,6 +45,12 @@ export interface MyFeedsState {
 }
 
 // No `feedComments` at first: one slot serves the post whose comments loaded last.
+declare module '../../core/store/state' {
+  interface AppState {
+    myFeeds: MyFeedsState;
+  }
+}
+
 export const initialState: MyFeedsState = {
   feedsList: [],
   isRefreshing: false,

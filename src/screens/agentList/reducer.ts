@@ -15,6 +15,12 @@ export interface AgentsState {
   totalCount: number;
 }
 
+declare module '../../core/store/state' {
+  interface AppState {
+    agents: AgentsState;
+  }
+}
+
 export const initialState: AgentsState = {
   agentList: [],
   totalCount: 0,

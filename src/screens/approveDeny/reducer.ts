@@ -28,6 +28,12 @@ export interface ApproveDenyState {
 }
 
 // `isStatusUpdated` is absent (read as false) until an approve or deny is accepted.
+declare module '../../core/store/state' {
+  interface AppState {
+    approveDeny: ApproveDenyState;
+  }
+}
+
 export const initialState: ApproveDenyState = {
   cancellationList: [],
 };

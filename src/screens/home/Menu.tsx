@@ -1,14 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useNavigation } from '@react-navigation/native';
-import type { AppState } from '../../core/store/appReducer';
 import { BaseView } from '../BaseView/BaseView';
 import { HeaderButtonComponent } from '../../core/components/HeaderButtonComponent';
 import { authenticateBiometric, isBiometricSupported } from '../../core/components/biometrics';
 import { imageSource } from '../../core/components/imageSource';
 import { MenuAssets, NavigationAssets, ReferralAssets } from '../../Assets';
-import { colors, font, moderateScale } from '../../core/theme';
+import { colors, font, moderateScale, shades } from '../../core/theme';
 import { strings } from '../../core/strings';
 import { navigate } from '../../navigation/NavigationService';
 import { enableDisableBiometricAction, isFirstLaunch, showReferPopUp } from '../login/actions';
@@ -30,9 +29,9 @@ function routeFor(id: string): string {
 }
 
 export function Menu() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const login = useSelector((s: AppState) => s.login);
+  const login = useAppSelector((s) => s.login);
   const stored = login.isVisible as boolean | undefined;
   const [isVisible, setVisible] = useState(() => stored === undefined || stored === true);
   const [dontShow, setDontShow] = useState(false);
@@ -146,7 +145,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: shades.SCRIM,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -157,7 +156,13 @@ const styles = StyleSheet.create({
   banner: { width: 260, height: 260 },
   cardText: { textAlign: 'center', paddingHorizontal: 12, fontSize: font.fontSize.s, color: colors.TEXT_BLACK },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
-  referButton: { alignSelf: 'stretch', height: 54, backgroundColor: '#4CB748', alignItems: 'center', justifyContent: 'center' },
+  referButton: {
+    alignSelf: 'stretch',
+    height: 54,
+    backgroundColor: colors.GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   referText: { color: colors.WHITE, fontFamily: font.fontName.LatoBold, fontSize: font.fontSize.m },
 });
 

@@ -11,9 +11,8 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Settings } from 'luxon';
-import type { AppState } from '../../core/store/appReducer';
 import { BaseView } from '../BaseView/BaseView';
 import { ConnectedCustomAlertModal } from '../../common/AlertView/ConnectedCustomAlertModal';
 import { TextInputComponent } from '../../core/components/TextInputComponent';
@@ -69,8 +68,8 @@ export function validate(username: string, password: string): Errors {
 const ENROLMENT_ERRORS = ['Code=-7', 'Code=-6', 'No fingerprints enrolled'];
 
 export function Login() {
-  const dispatch = useDispatch();
-  const login = useSelector((s: AppState) => s.login);
+  const dispatch = useAppDispatch();
+  const login = useAppSelector((s) => s.login);
   const { height } = useWindowDimensions();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');

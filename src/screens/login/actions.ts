@@ -38,3 +38,26 @@ export const accessTokenRefreshAction = (failedAction: UnknownAction) => ({
   type: T.ACCESS_TOKEN_REFRESH,
   payload: { functions: failedAction },
 });
+
+export type LoginAction =
+  | ReturnType<typeof loginAction>
+  | ReturnType<typeof loginSuccessAction>
+  | ReturnType<typeof userInfoAction>
+  | ReturnType<typeof userInfoSuccessAction>
+  | ReturnType<typeof accessTokenAction>
+  | ReturnType<typeof accessTokenSuccessAction>
+  | ReturnType<typeof enableDisableBiometricAction>
+  | ReturnType<typeof isFirstLaunch>
+  | ReturnType<typeof showReferPopUp>
+  | ReturnType<typeof generateReferralLinkAction>
+  | ReturnType<typeof generateReferralLinkSuccessAction>
+  | ReturnType<typeof generateReferralLinkFailureAction>
+  | ReturnType<typeof pageRedirect>
+  | ReturnType<typeof loginInitiatedAction>
+  | ReturnType<typeof logoutAction>
+  | ReturnType<typeof logoutSuccessAction>
+  | ReturnType<typeof clearStateAction>
+  | ReturnType<typeof rememberMeAction>
+  | ReturnType<typeof isLoggedInAction>
+  | ReturnType<typeof enableDisableAndroidPopup>
+  | ReturnType<typeof accessTokenRefreshAction>;

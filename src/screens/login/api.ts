@@ -16,20 +16,31 @@ import { setIsDeviceRegistered } from '../../core/constants/runtime';
 import { getSecureData } from '../../core/secure';
 import { deviceInfo } from '../../platform/deviceInfo';
 import type { ResponseEnvelope } from '../../core/store/workerStep';
+import type { UserInfo } from './reducer';
+import type { CategoriesAnswer } from '../settings/notificationsettings/api';
 
 // Bodies come from the serializer, keys in the documented order: a password is
 // sent as typed and cannot break the body, whatever characters it holds.
 // None of these requests passes a replay action: a 401 comes back parsed.
 
+export interface TokenAnswer {
+  accessToken?: string;
+  refreshToken?: string;
+}
+
+export interface UserInfoAnswer {
+  authUserInfo?: UserInfo;
+}
+
 const storedDeviceId = async (): Promise<string> => (await getSecureData(AZURE_DEVICE_ID)) ?? '';
 
 export async function loginAPI(username: string, password: string) {
   const deviceId = await storedDeviceId();
-  return fetchR({ path: LOGIN_URL, method: 'POST', body: JSON.stringify({ username, password, deviceId }) });
+  return fetchR<TokenAnswer>({ path: LOGIN_URL, method: 'POST', body: JSON.stringify({ username, password, deviceId }) });
 }
 
 export function accessTokenAPI(refreshToken: string, username: string) {
-  return fetchR({
+  return fetchR<TokenAnswer>({
     path: REFRESH_ACCESS_TOKEN_URL,
     method: 'POST',
     needDeviceId: true,
@@ -38,11 +49,11 @@ export function accessTokenAPI(refreshToken: string, username: string) {
 }
 
 export function userInfoAPI(username: string) {
-  return fetchR({ path: USER_INFO_URL + encodeURIComponent(username), method: 'GET', needAuthentication: true });
+  return fetchR<UserInfoAnswer>({ path: USER_INFO_URL + encodeURIComponent(username), method: 'GET', needAuthentication: true });
 }
 
 export function notifyInfoAPI() {
-  return fetchR({ path: GET_NOTIFICATION_CATEGORY_URL, method: 'GET', needAuthentication: true });
+  return fetchR<CategoriesAnswer>({ path: GET_NOTIFICATION_CATEGORY_URL, method: 'GET', needAuthentication: true });
 }
 
 function recordRegistration(answer: ResponseEnvelope | undefined): ResponseEnvelope | undefined {
@@ -62,7 +73,7 @@ export async function deviceRegistrationAPI(pnToken: string) {
 }
 
 export function getDeviceIdAPI() {
-  return fetchR({ path: GET_DEVICE_ID_URL, method: 'GET' });
+  return fetchR<{ azureRegId?: string }>({ path: GET_DEVICE_ID_URL, method: 'GET' });
 }
 
 export function logoutAPI() {
@@ -80,7 +91,7 @@ export async function deviceUpdateAPI(pnToken: string) {
 }
 
 export function getReferralLinkURLApi(catsId: string | number | undefined) {
-  return fetchR({
+  return fetchR<Partial<UserInfo>>({
     path: GENERATE_REFERRAL_LINK_URL,
     method: 'POST',
     needAuthentication: true,

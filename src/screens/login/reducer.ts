@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import * as T from './actionTypes';
+import type { LoginAction } from './actions';
 
 export interface UserRole {
   roleCode: string;
@@ -37,6 +38,12 @@ export interface LoginState {
   isVisible: boolean;
 }
 
+declare module '../../core/store/state' {
+  interface AppState {
+    login: LoginState;
+  }
+}
+
 export const initialState: LoginState = {
   username: '',
   isRememberMe: false,
@@ -51,38 +58,30 @@ export const initialState: LoginState = {
   isVisible: true,
 };
 
-interface LoginPayload {
-  username?: string;
-  accessToken?: string;
-  userInfo?: UserInfo;
-  isLaunch?: boolean;
-  isVisible?: boolean;
-}
-
-export function loginReducer(state: LoginState = initialState, action: UnknownAction): LoginState {
-  const p = (action.payload ?? {}) as LoginPayload;
+export function loginReducer(state: LoginState = initialState, incoming: UnknownAction): LoginState {
+  const action = incoming as LoginAction;
   switch (action.type) {
     case T.LOGIN:
-      return { ...state, username: p.username ?? '' };
+      return { ...state, username: action.payload.username ?? '' };
     case T.LOGIN_SUCCESS:
-      return { ...state, accessToken: action.payload ? (p.accessToken ?? '') : '' };
+      return { ...state, accessToken: action.payload?.accessToken ?? '' };
     case T.USER_INFO_SUCCESS: {
-      const userInfo = p.userInfo ?? {};
+      const userInfo = action.payload.userInfo ?? {};
       return { ...state, userInfo, userRole: userInfo.roles?.[0]?.roleCode ?? '', isLoggedIn: true };
     }
     case T.ACCESS_TOKEN_SUCCESS:
-      return { ...state, accessToken: p.accessToken ?? '' };
+      return { ...state, accessToken: action.payload.accessToken ?? '' };
     case T.ENABLEDISABLE_BIOMETRICS:
       return { ...state, isFingerPrintSupport: !state.isFingerPrintSupport };
     case T.ISFIRST_LAUNCH:
-      return { ...state, isFirstLaunch: p.isLaunch === true };
+      return { ...state, isFirstLaunch: action.payload.isLaunch === true };
     case T.SHOWREFERPOPUP:
-      return { ...state, isVisible: p.isVisible === true };
+      return { ...state, isVisible: action.payload.isVisible === true };
     case T.GENERATEREFERRALLINK:
       return { ...state };
     case T.GENERATEREFERRALLINK_SUCCESS: {
       // Every field of the answer is copied over the record; the link is always the answer's.
-      const referral = p.userInfo ?? {};
+      const referral = action.payload.userInfo ?? {};
       return { ...state, userInfo: { ...state.userInfo, ...referral, referralUrl: referral.referralUrl } };
     }
     case T.INITIAL_LOGIN:

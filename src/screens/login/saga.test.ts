@@ -14,7 +14,7 @@ const PASSWORD = 'Demo!pass1';
 let standIn: StandIn;
 // Loaded after the module bases point at the stand-in.
 let app: {
-  createAppStore: typeof import('../../core/store/createStore').createAppStore;
+  createAppStore: typeof import('../../app/store/createStore').createAppStore;
   actions: typeof import('./actions');
   runtime: typeof import('../../core/constants/runtime');
 };
@@ -32,7 +32,7 @@ function newStore() {
 beforeAll(async () => {
   standIn = await startStandIn();
   app = {
-    createAppStore: (await import('../../core/store/createStore')).createAppStore,
+    createAppStore: (await import('../../app/store/createStore')).createAppStore,
     actions: await import('./actions'),
     runtime: await import('../../core/constants/runtime'),
   };

@@ -6,6 +6,8 @@ import * as T from './actionTypes';
 import {
   accessTokenSuccessAction,
   clearStateAction,
+  type generateReferralLinkAction,
+  type loginAction,
   generateReferralLinkSuccessAction,
   loginSuccessAction,
   logoutSuccessAction,
@@ -22,9 +24,10 @@ import {
   logoutAPI,
   registerNotificationHubAPI,
   userInfoAPI,
+  type TokenAnswer,
 } from './api';
 import type { LoginState, UserInfo, UserRole } from './reducer';
-import { workerGroup, type ResponseEnvelope } from '../../core/store/workerStep';
+import { requestStep, workerGroup, type ResponseEnvelope } from '../../core/store/workerStep';
 import {
   hideLoadingViewIndicatorAction,
   showLoadingViewIndicatorAction,
@@ -67,81 +70,68 @@ function* failFlow(e: unknown): SagaIterator {
   yield put(hideLoadingViewIndicatorAction());
 }
 
-function* alertAndHide(message: string, title: string): SagaIterator {
-  yield put(hideLoadingViewIndicatorAction());
-  yield put(showAlertAction(message, title));
-}
-
 // Registers the device unless it is registered already; failures here never stop the sign-in.
-function* registerDevice(): SagaIterator {
+async function registerDevice(): Promise<void> {
   try {
-    const idAnswer: Envelope<{ azureRegId?: string }> = yield call(getDeviceIdAPI);
+    const idAnswer = await getDeviceIdAPI();
     if (!idAnswer || idAnswer.success !== true) return;
-    yield call(setSecureData, AZURE_DEVICE_ID, String(idAnswer.response?.azureRegId ?? ''));
-    const token: string | null = yield call([push, push.getToken]);
+    await setSecureData(AZURE_DEVICE_ID, String(idAnswer.response?.azureRegId ?? ''));
+    const token = await push.getToken();
     writeLogFile(`FCM project : ${buildSettings.PUSH_PROJECT_ID}\n`);
-    yield call(deviceRegistrationAPI, token ?? '');
-    yield call(setSecureData, FIREBASE_DEVICE_TOKEN, token ?? '');
+    await deviceRegistrationAPI(token ?? '');
+    await setSecureData(FIREBASE_DEVICE_TOKEN, token ?? '');
   } catch (e) {
     writeLogFile(e);
   }
 }
 
-export function* signIn(action: { payload: { username: string; password: string } }): SagaIterator {
-  try {
-    const { username, password } = action.payload;
-    const deviceId: string | undefined = yield call(getSecureData, AZURE_DEVICE_ID);
-    yield put(showLoadingViewIndicatorAction());
-    // The entry says whether a registration id is held, never the id itself.
-    writeLogFile(`Device ID : ${deviceId ? MASK : ''}\nIS_DEVICE_ID_REGISTERED : ${String(IS_DEVICE_ID_REGISTERED)}\n`);
-    if (!(IS_DEVICE_ID_REGISTERED && deviceId)) yield call(registerDevice);
-
-    const answer: Envelope<{ accessToken?: string; refreshToken?: string }> = yield call(loginAPI, username, password);
-    if (!answer) return;
-    if (answer.success !== true) {
-      yield call(alertAndHide, answer.error || SOMETHING_WRONG(), LOGIN_FAILED());
-      return;
-    }
-    yield call(setSecureData, ACCESS_TOKEN, String(answer.response?.accessToken ?? ''));
-    yield call(setSecureData, REFRESH_TOKEN, String(answer.response?.refreshToken ?? ''));
-    yield put(loginSuccessAction(answer.response));
-
-    const info: Envelope<{ authUserInfo?: UserInfo }> = yield call(userInfoAPI, username);
-    if (!info) {
-      yield call(alertAndHide, SOMETHING_WRONG(), LOGIN_FAILED());
-      return;
-    }
-    if (info.success !== true) {
-      yield call(alertAndHide, info.error || SOMETHING_WRONG(), LOGIN_FAILED());
-      return;
-    }
-    const user = info.response?.authUserInfo;
-    if (!user?.agentId) {
-      yield call(alertAndHide, NO_AGENT_ID_MESSAGE, LOGIN_FAILED());
-      return;
-    }
-    const roles: UserRole[] = Array.isArray(user.roles) ? user.roles : [];
-    const kept = roles.filter((r) => r.roleCode === USER_ROLES.Manager || r.roleCode === USER_ROLES.Agent);
-    if (kept.length === 0) {
-      yield call(alertAndHide, ROLE_MESSAGE, LOGIN_FAILED());
-      return;
-    }
-    yield call(setSecureData, USER_NAME, username);
-    yield call(setSecureData, PASSWORD, password);
-    yield put(userInfoSuccessAction(user));
-    const role = kept[0]!.roleCode;
-    if (role === USER_ROLES.Agent) {
-      yield put(getNotificationCategoryAction());
-      yield put(getNotificationCountAction());
-    }
-    yield put(hideLoadingViewIndicatorAction());
-    yield put(pageRedirect(role));
-  } catch (e) {
-    yield call(failFlow, e);
-  }
+async function signInRequest(username: string, password: string): Promise<Envelope<TokenAnswer>> {
+  const deviceId = await getSecureData(AZURE_DEVICE_ID);
+  // The entry says whether a registration id is held, never the id itself.
+  writeLogFile(`Device ID : ${deviceId ? MASK : ''}\nIS_DEVICE_ID_REGISTERED : ${String(IS_DEVICE_ID_REGISTERED)}\n`);
+  if (!(IS_DEVICE_ID_REGISTERED && deviceId)) await registerDevice();
+  return loginAPI(username, password);
 }
 
-export function* redirect(action: { payload: { role: string } }): SagaIterator {
+const refuseSignIn = (message: string) => put(showAlertAction(message, LOGIN_FAILED()));
+
+export function* signIn(action: ReturnType<typeof loginAction>): SagaIterator {
+  const { username, password } = action.payload;
+  let role = '';
+  yield call(requestStep<TokenAnswer>, {
+    request: () => signInRequest(username, password),
+    onSuccess: function* (answer) {
+      yield call(setSecureData, ACCESS_TOKEN, String(answer.response?.accessToken ?? ''));
+      yield call(setSecureData, REFRESH_TOKEN, String(answer.response?.refreshToken ?? ''));
+      yield put(loginSuccessAction(answer.response));
+
+      const info: Envelope<{ authUserInfo?: UserInfo }> = yield call(userInfoAPI, username);
+      if (!info) return yield refuseSignIn(SOMETHING_WRONG());
+      if (info.success !== true) return yield refuseSignIn(info.error || SOMETHING_WRONG());
+      const user = info.response?.authUserInfo;
+      if (!user?.agentId) return yield refuseSignIn(NO_AGENT_ID_MESSAGE);
+      const roles: UserRole[] = Array.isArray(user.roles) ? user.roles : [];
+      const kept = roles.filter((r) => r.roleCode === USER_ROLES.Manager || r.roleCode === USER_ROLES.Agent);
+      if (kept.length === 0) return yield refuseSignIn(ROLE_MESSAGE);
+      yield call(setSecureData, USER_NAME, username);
+      yield call(setSecureData, PASSWORD, password);
+      yield put(userInfoSuccessAction(user));
+      const userRole = kept[0]!.roleCode;
+      if (userRole === USER_ROLES.Agent) {
+        yield put(getNotificationCategoryAction());
+        yield put(getNotificationCountAction());
+      }
+      role = userRole;
+    },
+    onFailure: function* (answer) {
+      yield refuseSignIn(answer.error || SOMETHING_WRONG());
+    },
+  });
+  // After the overlay is gone.
+  if (role) yield put(pageRedirect(role));
+}
+
+export function* redirect(action: ReturnType<typeof pageRedirect>): SagaIterator {
   try {
     const { role } = action.payload;
     if (role === USER_ROLES.Agent) yield call(navigateToRootRoute, 'TabNavigator');
@@ -230,74 +220,62 @@ export function* refreshWatcher(): SagaIterator {
   }
 }
 
-export function* referralLink(action: { payload: { catsId: string | number | undefined } }): SagaIterator {
-  try {
-    yield put(showLoadingViewIndicatorAction());
-    const answer: Envelope<Partial<UserInfo>> = yield call(getReferralLinkURLApi, action.payload.catsId);
-    if (!answer || (answer.success === true && !answer.response)) {
-      yield call(alertAndHide, REFERRAL_FAILED_MESSAGE, '');
-      return;
-    }
-    if (answer.success !== true) {
-      yield call(alertAndHide, answer.error ?? '', '');
-      return;
-    }
-    yield put(hideLoadingViewIndicatorAction());
-    yield put(generateReferralLinkSuccessAction(answer.response ?? {}));
-  } catch (e) {
-    yield call(failFlow, e);
+export function* referralLink(action: ReturnType<typeof generateReferralLinkAction>): SagaIterator {
+  yield call(requestStep<Partial<UserInfo>>, {
+    // No answer, as when the request layer dealt with it, counts as one without a link.
+    request: async () => (await getReferralLinkURLApi(action.payload.catsId)) ?? { success: true },
+    onSuccess: function* (answer) {
+      if (!answer.response) yield put(showAlertAction(REFERRAL_FAILED_MESSAGE, ''));
+      else yield put(generateReferralLinkSuccessAction(answer.response));
+    },
+  });
+}
+
+// A refused sign-out ends the session here all the same.
+function* endSession(): SagaIterator {
+  if (navigationRef.isReady()) {
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'LoginStackNavigator' }] }));
   }
+  yield put(logoutSuccessAction());
+  yield put(clearStateAction());
+  yield call(removeSecureData, ACCESS_TOKEN);
+  yield call(removeSecureData, REFRESH_TOKEN);
 }
 
 export function* signOut(): SagaIterator {
-  try {
-    yield put(showLoadingViewIndicatorAction());
-    const answer: Envelope = yield call(logoutAPI);
-    if (!answer) return;
-    if (navigationRef.isReady()) {
-      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'LoginStackNavigator' }] }));
-    }
-    yield put(logoutSuccessAction());
-    yield put(clearStateAction());
-    yield call(removeSecureData, ACCESS_TOKEN);
-    yield call(removeSecureData, REFRESH_TOKEN);
-    yield put(hideLoadingViewIndicatorAction());
-  } catch (e) {
-    yield call(failFlow, e);
-  }
+  yield call(requestStep, { request: logoutAPI, onSuccess: endSession, onFailure: endSession });
 }
 
 // Nothing dispatches it; kept as the session's own token request.
 export function* accessTokenFlow(): SagaIterator {
-  try {
-    const login: LoginState = yield select(selectLogin);
-    const refreshToken: string | undefined = yield call(getSecureData, REFRESH_TOKEN);
-    yield put(showLoadingViewIndicatorAction());
-    const answer: Envelope<{ accessToken?: string }> = yield call(accessTokenAPI, refreshToken ?? '', login.username);
-    if (!answer) return;
-    if (answer.success !== true) {
-      yield call(alertAndHide, `${answer.error ?? ''}, Please proceed login`, LOGIN_FAILED());
-      return;
-    }
-    const token = String(answer.response?.accessToken ?? '');
-    yield call(setSecureData, ACCESS_TOKEN, token);
-    yield put(accessTokenSuccessAction(token));
-    yield put(getNotificationCategoryAction());
-    yield put(getNotificationCountAction());
-    if (answer.warning?.includes(strings('error.newVersion'))) yield put(showVersionUpdateModalAction(false));
-    yield put(hideLoadingViewIndicatorAction());
-    if (login.userRole) yield put(pageRedirect(login.userRole));
-    else yield put(enableDisableAndroidPopup());
-  } catch (e) {
-    yield call(failFlow, e);
-  }
+  const login: LoginState = yield select(selectLogin);
+  const refreshToken: string | undefined = yield call(getSecureData, REFRESH_TOKEN);
+  let renewed = false;
+  yield call(requestStep<TokenAnswer>, {
+    request: () => accessTokenAPI(refreshToken ?? '', login.username),
+    onSuccess: function* (answer) {
+      const token = String(answer.response?.accessToken ?? '');
+      yield call(setSecureData, ACCESS_TOKEN, token);
+      yield put(accessTokenSuccessAction(token));
+      yield put(getNotificationCategoryAction());
+      yield put(getNotificationCountAction());
+      if (answer.warning?.includes(strings('error.newVersion'))) yield put(showVersionUpdateModalAction(false));
+      renewed = true;
+    },
+    onFailure: function* (answer) {
+      yield put(showAlertAction(`${answer.error ?? ''}, Please proceed login`, LOGIN_FAILED()));
+    },
+  });
+  if (!renewed) return;
+  if (login.userRole) yield put(pageRedirect(login.userRole));
+  else yield put(enableDisableAndroidPopup());
 }
 
 const latestWins = workerGroup({
-  [T.LOGIN]: signIn as never,
-  [T.PAGE_REDIRECT]: redirect as never,
+  [T.LOGIN]: signIn,
+  [T.PAGE_REDIRECT]: redirect,
   [T.ACCESS_TOKEN]: accessTokenFlow,
-  [T.GENERATEREFERRALLINK]: referralLink as never,
+  [T.GENERATEREFERRALLINK]: referralLink,
   [T.LOGOUT]: signOut,
 });
 

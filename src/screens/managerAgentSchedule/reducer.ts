@@ -23,6 +23,12 @@ export interface ManagerAgentScheduleState {
 }
 
 // `lobList` is absent until the first successful load.
+declare module '../../core/store/state' {
+  interface AppState {
+    managerAgentSchedule: ManagerAgentScheduleState;
+  }
+}
+
 export const initialState: ManagerAgentScheduleState = {
   managerAgentSchedules: [],
   selectedAgentIds: [],

@@ -14,6 +14,12 @@ export interface NotificationManagerState {
 }
 
 // Starts with none of its fields: readers take an absent one as an empty list or false.
+declare module '../../core/store/state' {
+  interface AppState {
+    notificationManager: NotificationManagerState;
+  }
+}
+
 export const initialState: NotificationManagerState = {};
 
 export function notificationManagerReducer(

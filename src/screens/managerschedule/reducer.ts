@@ -30,6 +30,12 @@ export interface ManagerScheduleState {
 }
 
 // The four result flags are absent (read as false) until their first answer.
+declare module '../../core/store/state' {
+  interface AppState {
+    managerSchedule: ManagerScheduleState;
+  }
+}
+
 export const initialState: ManagerScheduleState = {
   managerSchedules: [],
   scheduleMetrics: {},

@@ -1,8 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useNavigation } from '@react-navigation/native';
-import type { AppState } from '../../core/store/appReducer';
 import type { CustomAlertState } from '../../common/AlertView/reducer';
 import { BaseView } from '../BaseView/BaseView';
 import { CustomAlertModal } from '../../common/AlertView/CustomAlertModal';
@@ -209,12 +208,12 @@ export function SetAvailableTimeView(props: SetAvailableTimeViewProps) {
 
 /** Route screen of `SETAVAILABLESCREEN`: binds the slices and creators to the view. */
 function SetAvailableTimeScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const agentId = useSelector((s: AppState) => s.login.userInfo.agentId) ?? '';
-  const availableTimeList = useSelector((s: AppState) => s.availableTime.availableTimeList);
-  const isTimeSet = useSelector((s: AppState) => s.availableTime.isTimeSet);
-  const alert = useSelector((s: AppState) => s.customAlert);
+  const agentId = useAppSelector((s) => s.login.userInfo.agentId) ?? '';
+  const availableTimeList = useAppSelector((s) => s.availableTime.availableTimeList);
+  const isTimeSet = useAppSelector((s) => s.availableTime.isTimeSet);
+  const alert = useAppSelector((s) => s.customAlert);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -285,7 +284,7 @@ const styles = StyleSheet.create({
   rowRight: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 12 },
   rangeButton: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   rangeText: {
-    color: '#000000',
+    color: colors.BLACK,
     fontFamily: font.fontName.LatoSemibold,
     fontSize: font.fontSize.m,
     flexShrink: 1,

@@ -15,7 +15,7 @@ export function getAvailableTimeApi(
       contentType: 'application/json',
     },
     replayAction,
-  ) as Promise<ResponseEnvelope<AvailableTimeData> | undefined>;
+  );
 }
 
 // No replay action: a refused token on the save is shown like any refusal.

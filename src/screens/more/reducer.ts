@@ -26,6 +26,12 @@ export interface AvailableTimeState {
 }
 
 // The list and the last save answer are absent until a fetch or save succeeds.
+declare module '../../core/store/state' {
+  interface AppState {
+    availableTime: AvailableTimeState;
+  }
+}
+
 export const initialState: AvailableTimeState = {
   isTimeSet: false,
 };

@@ -14,6 +14,12 @@ export interface MySummaryState {
   mySummaryDetails: SummaryRecord;
 }
 
+declare module '../../core/store/state' {
+  interface AppState {
+    mySummary: MySummaryState;
+  }
+}
+
 export const initialState: MySummaryState = {
   mySummaryDetails: {},
 };

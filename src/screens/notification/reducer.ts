@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { SET_COUNT } from './actionTypes';
+import type { NotificationAction } from './actions';
 
 /** One inbox entry; fields the app does not read are kept unchanged. */
 export interface NotificationItem {
@@ -17,15 +18,22 @@ export interface NotificationState {
   unreadCount: number;
 }
 
+declare module '../../core/store/state' {
+  interface AppState {
+    notification: NotificationState;
+  }
+}
+
 export const initialState: NotificationState = {
   notificationList: [],
   unreadCount: 0,
 };
 
-export function notificationReducer(state: NotificationState = initialState, action: UnknownAction): NotificationState {
+export function notificationReducer(state: NotificationState = initialState, incoming: UnknownAction): NotificationState {
+  const action = incoming as NotificationAction;
   switch (action.type) {
     case SET_COUNT:
-      return { ...state, unreadCount: (action.payload as { count: number }).count };
+      return { ...state, unreadCount: action.payload.count };
     default:
       return state;
   }

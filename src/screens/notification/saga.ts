@@ -1,6 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { requestStep, workerGroup, type ResponseEnvelope } from '../../core/store/workerStep';
+import { requestStep, workerGroup } from '../../core/store/workerStep';
 import { GET_COUNT_ACTION } from './actionTypes';
 import { updateNotificationCountAction } from './actions';
 import { getNotificationAPI } from './api';
@@ -10,7 +10,7 @@ import { getNotificationAPI } from './api';
 function* countFetch(): SagaIterator {
   yield call(requestStep<{ unreadCount?: number }>, {
     overlay: false,
-    request: () => getNotificationAPI() as Promise<ResponseEnvelope<{ unreadCount?: number }> | undefined>,
+    request: () => getNotificationAPI(),
     onSuccess: function* (answer) {
       yield put(updateNotificationCountAction(Number(answer.response?.unreadCount ?? 0)));
     },

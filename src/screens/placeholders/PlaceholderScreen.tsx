@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { strings } from '../../core/strings';
+import { colors } from '../../core/theme';
 
 export function placeholderScreen(name: string) {
   function Placeholder() {
@@ -15,6 +16,6 @@ export function placeholderScreen(name: string) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.WHITE },
   title: { fontSize: 18, marginBottom: 8 },
 });

@@ -1,13 +1,14 @@
 import { useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import { useNavigation } from '@react-navigation/native';
-import type { AppState } from '../../core/store/appReducer';
+import type { AppState } from '../../core/store/state';
 import type { UserInfo } from '../login/reducer';
 import { HeaderButtonComponent } from '../../core/components/HeaderButtonComponent';
 import { imageSource } from '../../core/components/imageSource';
 import { NavigationAssets, ProfileAssets } from '../../Assets';
-import { colors, font, moderateScale } from '../../core/theme';
+import { colors, font, moderateScale, shades } from '../../core/theme';
 import { strings } from '../../core/strings';
 
 export const PROFILE_SCREEN = 'PROFILE_SCREEN';
@@ -27,7 +28,7 @@ export function profileLines(info: UserInfo): { initials: string; name: string; 
 
 // Read from the store at each draw of the header.
 function ProfileBell() {
-  const userRole = useSelector((s: AppState) => s.login.userRole);
+  const userRole = useAppSelector((s) => s.login.userRole);
   if (userRole !== 'AGENT') return null;
   return <HeaderButtonComponent image={NavigationAssets.NAV_NOTIFICATION} isNotification testID="profile-bell" />;
 }
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     height: 300,
     width: '100%',
     alignItems: 'center',
-    backgroundColor: '#4DC173',
+    backgroundColor: shades.PICKED_GREEN,
     backgroundImage: 'linear-gradient(to right, #4DC173, #33B6DA)',
   },
   circle: {
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 0.4,
-    borderBottomColor: '#00000029',
+    borderBottomColor: shades.ROW_DIVIDER,
   },
   mailIcon: {
     width: moderateScale(15),
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
     marginLeft: moderateScale(17),
     marginRight: moderateScale(20),
   },
-  value: { color: '#333333', fontFamily: font.fontName.LatoSemibold, fontSize: font.fontSize.s },
+  value: { color: colors.TEXT_BLACK, fontFamily: font.fontName.LatoSemibold, fontSize: font.fontSize.s },
 });
 
 export default Profile;

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { AppState } from '../../core/store/appReducer';
+import type { AppState } from '../../core/store/state';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { BaseView } from '../BaseView/BaseView';
 import { ConnectedCustomAlertModal } from '../../common/AlertView/ConnectedCustomAlertModal';

@@ -48,14 +48,11 @@ export function scheduleAPI(
       body: JSON.stringify({ aclId, startDate, endDate, agentId }),
     },
     replay,
-  ) as Answer<ScheduleAnswer>;
+  );
 }
 
 export function programFilterAPI(agentId: Identifier, replay: UnknownAction): Answer<ProgramsAnswer> {
-  return fetchR(
-    { path: `${GET_USER_PROJECTS_URL}?agentId=${query(agentId)}`, method: 'GET', needAuthentication: true },
-    replay,
-  ) as Answer<ProgramsAnswer>;
+  return fetchR({ path: `${GET_USER_PROJECTS_URL}?agentId=${query(agentId)}`, method: 'GET', needAuthentication: true }, replay);
 }
 
 export function pickscheduleAPI(action: { payload: { slotObject: PickRequest } }): Answer<unknown> {
@@ -72,7 +69,7 @@ export function pickStatusAPI(requestId: Identifier, replay: UnknownAction): Ans
   return fetchR(
     { path: `${GET_USER_PICK_SCHEDULE_STATUS_URL}?requestId=${query(requestId)}`, method: 'GET', needAuthentication: true },
     replay,
-  ) as Answer<PickStatus>;
+  );
 }
 
 export function cancelscheduleAPI(action: { payload: { slotObject: CancelRequest } }): Answer<unknown> {
@@ -94,5 +91,5 @@ export function getmpsSlotsAPI(programId: Identifier, agentIdentNum: string, rep
       useAPI3: false,
     },
     replay,
-  ) as Answer<MpsAnswer>;
+  );
 }

@@ -114,6 +114,12 @@ function deviceDate(now: Date): string {
  */
 export const APP_START_DATE = deviceDate(new Date());
 
+declare module '../../core/store/state' {
+  interface AppState {
+    schedule: ScheduleState;
+  }
+}
+
 export const initialState: ScheduleState = {
   schedules: [],
   sectionData: [],

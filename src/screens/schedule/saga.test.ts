@@ -11,8 +11,8 @@ import { fileSystem } from '../../platform/fileSystem';
 import { resetLogForTest } from '../../core/log/logFile';
 // The log unit reads the endpoint table too, so it is imported late like the store.
 import type * as LogModule from '../../core/log';
-import type { createAppStore as CreateAppStore } from '../../core/store/createStore';
-import type { AppState } from '../../core/store/appReducer';
+import type { createAppStore as CreateAppStore } from '../../app/store/createStore';
+import type { AppState } from '../../core/store/state';
 import type * as ActionsModule from './actions';
 import type * as SagaModule from './saga';
 import type { CancelRequest, PickRequest } from './reducer';
@@ -92,7 +92,7 @@ beforeAll(async () => {
     SCHEDULER_MODULE_URL: `${server.url}/scheduler/`,
     NOTIFICATION_MODULE_URL: `${server.url}/notification/`,
   });
-  ({ createAppStore } = await import('../../core/store/createStore'));
+  ({ createAppStore } = await import('../../app/store/createStore'));
   log = await import('../../core/log');
   A = await import('./actions');
   ({ flattenSchedules } = await import('./saga'));
@@ -104,7 +104,7 @@ beforeEach(async () => {
   resetLogForTest();
   await control('reset', { now: NOW });
   seen = [];
-  const { rootSaga } = await import('../../core/store/rootSaga');
+  const { rootSaga } = await import('../../app/store/rootSaga');
   created = createAppStore(function* () {
     yield takeEvery('*', (action: UnknownAction) => {
       seen.push(action);

@@ -25,6 +25,12 @@ export interface SchedulesInQueueState {
 }
 
 // `queueList` is absent until the first successful load.
+declare module '../../core/store/state' {
+  interface AppState {
+    schedulesInQueue: SchedulesInQueueState;
+  }
+}
+
 export const initialState: SchedulesInQueueState = {
   isEdited: false,
   isDeleted: false,

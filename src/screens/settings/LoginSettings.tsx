@@ -1,15 +1,16 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useNavigation } from '@react-navigation/native';
-import type { AppState } from '../../core/store/appReducer';
+import type { AppState } from '../../core/store/state';
 import { BaseView } from '../BaseView/BaseView';
 import { ConnectedCustomAlertModal } from '../../common/AlertView/ConnectedCustomAlertModal';
 import { showAlertAction } from '../../common/AlertView/actions';
 import { HeaderButtonComponent } from '../../core/components/HeaderButtonComponent';
 import { isBiometricSupported, type BiometryType } from '../../core/components/biometrics';
 import { NavigationAssets } from '../../Assets';
-import { colors, font } from '../../core/theme';
+import { colors, font, shades } from '../../core/theme';
 import { strings } from '../../core/strings';
 import { navigateBack } from '../../navigation/NavigationService';
 import { enableDisableBiometricAction, isFirstLaunch } from '../login/actions';
@@ -20,10 +21,10 @@ export const LOGIN_SETTINGS_SCREEN = 'LOGIN_SETTINGS_SCREEN';
 export const FACE_ID_ALERT = 'Please enable Face ID in settings for KVAR app and try again';
 
 export function LoginSettings() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const store = useStore<AppState>();
-  const isRememberMe = useSelector((s: AppState) => s.login.isRememberMe);
+  const isRememberMe = useAppSelector((s) => s.login.isRememberMe);
   const [enabled, setEnabled] = useState(() => store.getState().login.isFingerPrintSupport);
   // Not drawn, so a ref: a quick second turn must see the type the first one answered.
   const sensor = useRef<BiometryType>('None');
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#00000029',
+    borderBottomColor: shades.ROW_DIVIDER,
   },
   label: { color: colors.BLACK, fontSize: font.fontSize.s, fontFamily: font.fontName.LatoRegular },
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { Middleware, UnknownAction } from 'redux';
-import { createAppStore } from '../../core/store/createStore';
+import { createAppStore } from '../../app/store/createStore';
 import { setAppVersion } from '../../core/constants/runtime';
 import { rememberMeAction, userInfoSuccessAction } from '../login/actions';
 import { AppNavigationContainer } from '../../navigation/AppNavigationContainer';

@@ -1,15 +1,16 @@
 import { useLayoutEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import type { AppState } from '../../core/store/appReducer';
+import type { AppState } from '../../core/store/state';
 import { BaseView } from '../BaseView/BaseView';
 import { ConnectedCustomAlertModal } from '../../common/AlertView/ConnectedCustomAlertModal';
 import { dismissAlertAction, showAlertAction } from '../../common/AlertView/actions';
 import { HeaderButtonComponent } from '../../core/components/HeaderButtonComponent';
 import { imageSource } from '../../core/components/imageSource';
 import { DrawerMenuAssets, SettingsAssets, type ImageAsset } from '../../Assets';
-import { colors, font, moderateScale } from '../../core/theme';
+import { colors, font, moderateScale, shades } from '../../core/theme';
 import { strings } from '../../core/strings';
 import { APP_VERSION } from '../../core/constants/runtime';
 import { navigate, navigateBack } from '../../navigation/NavigationService';
@@ -59,10 +60,10 @@ export function settingsRows(userRole: string): SettingsRow[] {
 }
 
 export function Settings() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const store = useStore<AppState>();
-  const userRole = useSelector((s: AppState) => s.login.userRole);
+  const userRole = useAppSelector((s) => s.login.userRole);
   const [rows] = useState(() => settingsRows(userRole));
 
   useLayoutEffect(() => {
@@ -159,7 +160,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#00000029',
+    borderBottomColor: shades.ROW_DIVIDER,
   },
   icon: { width: moderateScale(20), height: moderateScale(20), marginHorizontal: moderateScale(15) },
   title: { flex: 1, color: colors.BLACK, fontSize: font.fontSize.s, fontFamily: font.fontName.LatoRegular },
@@ -171,7 +172,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  versionLabel: { color: '#333333', fontSize: font.fontSize.xs, fontFamily: font.fontName.LatoMedium },
+  versionLabel: { color: colors.TEXT_BLACK, fontSize: font.fontSize.xs, fontFamily: font.fontName.LatoMedium },
   version: { color: '#13C4FF', fontSize: font.fontSize.s, fontFamily: font.fontName.LatoMedium },
 });
 

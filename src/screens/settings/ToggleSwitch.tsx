@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { colors } from '../../core/theme';
 
 export interface ToggleSwitchProps {
   value: boolean;
@@ -9,7 +10,7 @@ export interface ToggleSwitchProps {
 
 const KNOB = 23;
 const TRACK = KNOB * 1.5;
-const ON = '#4CB748';
+const ON = colors.GREEN;
 const OFF = '#DFDFDF';
 
 /** A text-less switch: green when on, grey when off; it reports the value asked for, the caller shows it. */
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
     borderRadius: KNOB / 2,
     borderWidth: 0.5,
     borderColor: '#BDBDBD',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.WHITE,
   },
   knobOn: { alignSelf: 'flex-end' },
   knobOff: { alignSelf: 'flex-start' },

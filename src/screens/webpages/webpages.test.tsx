@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../../core/store/createStore';
+import { createAppStore } from '../../app/store/createStore';
 import { userInfoSuccessAction } from '../login/actions';
 import { AppNavigationContainer } from '../../navigation/AppNavigationContainer';
 import { navigate, navigationRef } from '../../navigation/NavigationService';

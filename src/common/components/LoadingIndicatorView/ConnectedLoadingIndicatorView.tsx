@@ -1,5 +1,4 @@
-import { useSelector } from 'react-redux';
-import type { AppState } from '../../../core/store/appReducer';
+import { useAppSelector } from '../../../core/store/hooks';
 import { LoadingIndicatorView } from './LoadingIndicatorView';
 
 export interface ConnectedLoadingIndicatorViewProps {
@@ -7,9 +6,9 @@ export interface ConnectedLoadingIndicatorViewProps {
 }
 
 export function ConnectedLoadingIndicatorView({ loadingColor }: ConnectedLoadingIndicatorViewProps) {
-  const visible = useSelector((s: AppState) => s.componentsReducer.visible);
-  const message = useSelector((s: AppState) => s.componentsReducer.message);
-  const disableIndicator = useSelector((s: AppState) => s.componentsReducer.disableIndicator);
+  const visible = useAppSelector((s) => s.componentsReducer.visible);
+  const message = useAppSelector((s) => s.componentsReducer.message);
+  const disableIndicator = useAppSelector((s) => s.componentsReducer.disableIndicator);
   return (
     <LoadingIndicatorView visible={visible} message={message} disableIndicator={disableIndicator} loadingColor={loadingColor} />
   );

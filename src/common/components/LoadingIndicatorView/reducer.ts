@@ -1,12 +1,14 @@
 import type { UnknownAction } from 'redux';
-import type { AlertInfo } from '../../../screens/BaseView/actionTypes';
+import type { AlertInfo } from '../../alertInfo/actionTypes';
+import { HIDE_ALERT, SHOW_ALERT } from '../../alertInfo/actionTypes';
+import type { AlertInfoAction } from '../../alertInfo/actions';
 import {
   HIDE_LOADING_INDICATOR_VIEW,
   HIDE_VERSION_UPDATE_MODAL,
   SHOW_LOADING_INDICATOR_VIEW,
   SHOW_VERSION_UPDATE_MODAL,
 } from './actionTypes';
-import { HIDE_ALERT, SHOW_ALERT } from '../../../screens/BaseView/actionTypes';
+import type { ComponentsAction } from './actions';
 
 export type { AlertInfo };
 
@@ -19,6 +21,12 @@ export interface ComponentsState {
   isForce: boolean;
 }
 
+declare module '../../../core/store/state' {
+  interface AppState {
+    componentsReducer: ComponentsState;
+  }
+}
+
 export const initialState: ComponentsState = {
   visible: false,
   message: '',
@@ -28,27 +36,25 @@ export const initialState: ComponentsState = {
   isForce: false,
 };
 
-interface Payload {
-  message?: string;
-  disableIndicator?: boolean;
-  isForce?: boolean;
-  alertInfo?: AlertInfo | null;
-}
-
 // One overlay flag and one update dialog: no counter, the last show or hide wins.
-export function componentsReducer(state: ComponentsState = initialState, action: UnknownAction): ComponentsState {
-  const payload = (action.payload ?? {}) as Payload;
+export function componentsReducer(state: ComponentsState = initialState, incoming: UnknownAction): ComponentsState {
+  const action = incoming as ComponentsAction | AlertInfoAction;
   switch (action.type) {
     case SHOW_LOADING_INDICATOR_VIEW:
-      return { ...state, visible: true, message: payload.message ?? '', disableIndicator: payload.disableIndicator ?? false };
+      return {
+        ...state,
+        visible: true,
+        message: action.payload.message ?? '',
+        disableIndicator: action.payload.disableIndicator ?? false,
+      };
     case HIDE_LOADING_INDICATOR_VIEW:
       return { ...state, visible: false, message: '', disableIndicator: false };
     case SHOW_VERSION_UPDATE_MODAL:
-      return { ...state, isVersionModal: true, isForce: payload.isForce === true };
+      return { ...state, isVersionModal: true, isForce: action.payload.isForce === true };
     case HIDE_VERSION_UPDATE_MODAL:
       return { ...state, isVersionModal: false, isForce: false };
     case SHOW_ALERT:
-      return { ...state, alertInfo: payload.alertInfo ?? null };
+      return { ...state, alertInfo: action.payload.alertInfo ?? null };
     case HIDE_ALERT:
       return { ...state, alertInfo: null };
     default:

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { colors } from '../../../core/theme';
 
 export interface InvoiceRecord {
   id: string | number;
@@ -39,13 +40,19 @@ export interface InvoiceState {
 
 // No screen draws the counters; their colours are the theme's blue, green and
 // mona lisa families (FADE_BLUE/TEXT_BLUE, FADED_GREEN/TEXT_GREEN, FADE_MONA_LISA/TEXT_LISA).
+declare module '../../../core/store/state' {
+  interface AppState {
+    Invoice: InvoiceState;
+  }
+}
+
 export const initialState: InvoiceState = {
   isSuccess: false,
   invoiceListData: [],
   invoiceDetails: [],
   isRefreshing: false,
   legendList: [
-    { text: 'New', backgroundColor: '#C9E9F9', textColor: '#005597', value: 0 },
+    { text: 'New', backgroundColor: colors.FADE_BLUE, textColor: colors.TEXT_BLUE, value: 0 },
     { text: 'Accepted', backgroundColor: '#E9FAEA', textColor: '#2A8134', value: 0 },
     { text: 'Disputed', backgroundColor: '#FFDDD8', textColor: '#D12B2B', value: 0 },
   ],

@@ -20,6 +20,12 @@ export interface OpportunityState {
   opportunityList: OpportunityPost[];
 }
 
+declare module '../../../core/store/state' {
+  interface AppState {
+    opportunity: OpportunityState;
+  }
+}
+
 export const initialState: OpportunityState = {
   opportunityList: [],
 };

@@ -1,8 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { useNavigation } from '@react-navigation/native';
-import type { AppState } from '../../../core/store/appReducer';
 import { BaseView } from '../../BaseView/BaseView';
 import { ConnectedCustomAlertModal } from '../../../common/AlertView/ConnectedCustomAlertModal';
 import { dismissAlertAction } from '../../../common/AlertView/actions';
@@ -32,10 +31,10 @@ const label = (c: NotificationCategory) =>
   ).toUpperCase();
 
 export function NotificationSetting() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const notifyArray = useSelector((s: AppState) => s.notificationSetting.notifyArray);
-  const alert = useSelector((s: AppState) => s.customAlert);
+  const notifyArray = useAppSelector((s) => s.notificationSetting.notifyArray);
+  const alert = useAppSelector((s) => s.customAlert);
   const [shown, setShown] = useState<NotificationCategory[]>(() => copyArray(notifyArray));
 
   // The shown list follows the slice at every change of the screen's store

@@ -1,19 +1,27 @@
 import { fetchR } from '../../../core/network/fetchR';
 import { GET_NOTIFICATION_SETTING_URL, UPDATE_NOTIFICATION_SETTING_URL } from '../../../core/constants/endpoints';
 import { getNotificationDetails, updateNotificationDetails } from './actions';
-import type { NotificationCategory } from './reducer';
+import type { FlagEntry, NotificationCategory } from './reducer';
+
+export interface CategoriesAnswer {
+  categories?: NotificationCategory[];
+}
+
+export interface FlagsAnswer {
+  notificationSettings?: FlagEntry[];
+}
 
 // Both are replayed after a token refresh; the category load is not.
 
 export function getNotifyAPI() {
-  return fetchR(
+  return fetchR<FlagsAnswer>(
     { path: GET_NOTIFICATION_SETTING_URL, method: 'GET', needAuthentication: true, contentType: 'application/json' },
     getNotificationDetails(),
   );
 }
 
 export function updateNotifyAPI(list: NotificationCategory[]) {
-  return fetchR(
+  return fetchR<FlagsAnswer>(
     {
       path: UPDATE_NOTIFICATION_SETTING_URL,
       method: 'POST',

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import type { NotificationSettingAction } from './actions';
 import {
   GET_NOTIFICATION_CATEGORY_SUCCESS,
   GET_NOTIFICATION_SETTING_SUCCESS,
@@ -25,6 +26,12 @@ export interface FlagEntry {
 
 export interface NotificationSettingState {
   notifyArray: NotificationCategory[];
+}
+
+declare module '../../../core/store/state' {
+  interface AppState {
+    notificationSetting: NotificationSettingState;
+  }
 }
 
 export const initialState: NotificationSettingState = {
@@ -63,18 +70,19 @@ export function mergeUpdateAnswer(shown: NotificationCategory[], answer: FlagEnt
 
 export function notificationSettingReducer(
   state: NotificationSettingState = initialState,
-  action: UnknownAction,
+  incoming: UnknownAction,
 ): NotificationSettingState {
+  const action = incoming as NotificationSettingAction;
   switch (action.type) {
     case GET_NOTIFICATION_CATEGORY_SUCCESS:
-      return { ...state, notifyArray: (action.payload as { notifyArray: NotificationCategory[] }).notifyArray };
+      return { ...state, notifyArray: action.payload.notifyArray };
     case GET_NOTIFICATION_SETTING_SUCCESS: {
-      const flags = (action.payload as { getNotifyArray?: FlagEntry[] }).getNotifyArray;
+      const flags = action.payload.getNotifyArray;
       const merged = mergeFlags(state.notifyArray, flags);
       return merged === state.notifyArray ? state : { ...state, notifyArray: merged };
     }
     case UPDATE_NOTIFICATION_SETTING_SUCCESS:
-      return { ...state, notifyArray: (action.payload as { updatedArray: NotificationCategory[] }).updatedArray };
+      return { ...state, notifyArray: action.payload.updatedArray };
     default:
       return state;
   }

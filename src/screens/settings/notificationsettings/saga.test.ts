@@ -9,7 +9,7 @@ const UPDATE_PATH = '/auth/user/notification/settings/update/';
 
 let standIn: StandIn;
 let app: {
-  createAppStore: typeof import('../../../core/store/createStore').createAppStore;
+  createAppStore: typeof import('../../../app/store/createStore').createAppStore;
   login: typeof import('../../login/actions');
   actions: typeof import('./actions');
 };
@@ -20,7 +20,7 @@ const received = () => standIn.received();
 beforeAll(async () => {
   standIn = await startStandIn();
   app = {
-    createAppStore: (await import('../../../core/store/createStore')).createAppStore,
+    createAppStore: (await import('../../../app/store/createStore')).createAppStore,
     login: await import('../../login/actions'),
     actions: await import('./actions'),
   };

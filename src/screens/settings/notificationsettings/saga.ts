@@ -1,6 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { requestStep, workerGroup, type ResponseEnvelope } from '../../../core/store/workerStep';
+import { requestStep, workerGroup } from '../../../core/store/workerStep';
 import { showAlertAction } from '../../../common/AlertView/actions';
 import { GET_NOTIFICATION_CATEGORY, GET_NOTIFICATION_SETTING, UPDATE_NOTIFICATION_SETTING } from './actionTypes';
 import {
@@ -10,19 +10,16 @@ import {
   type updateNotificationDetails,
 } from './actions';
 import { notifyInfoAPI } from '../../login/api';
-import { getNotifyAPI, updateNotifyAPI } from './api';
-import { mergeUpdateAnswer, type FlagEntry, type NotificationCategory } from './reducer';
-
-type Categories = { categories?: NotificationCategory[] };
-type Flags = { notificationSettings?: FlagEntry[] };
+import { getNotifyAPI, updateNotifyAPI, type CategoriesAnswer, type FlagsAnswer } from './api';
+import { mergeUpdateAnswer } from './reducer';
 
 const UPDATE_TITLE = 'Update';
 
 // Loaded once after an agent's sign-in, without the overlay; a refusal is silent.
 function* loadCategories(): SagaIterator {
-  yield call(requestStep<Categories>, {
+  yield call(requestStep<CategoriesAnswer>, {
     overlay: false,
-    request: () => notifyInfoAPI() as Promise<ResponseEnvelope<Categories> | undefined>,
+    request: () => notifyInfoAPI(),
     onSuccess: function* (answer) {
       const categories = (answer.response?.categories ?? []).map((c) => ({ ...c, enabled: true }));
       yield put(notificationSuccessAction(categories));
@@ -32,8 +29,8 @@ function* loadCategories(): SagaIterator {
 }
 
 function* loadFlags(): SagaIterator {
-  yield call(requestStep<Flags>, {
-    request: () => getNotifyAPI() as Promise<ResponseEnvelope<Flags> | undefined>,
+  yield call(requestStep<FlagsAnswer>, {
+    request: () => getNotifyAPI(),
     onSuccess: function* (answer) {
       yield put(getNotificationSuccessDetails(answer.response?.notificationSettings));
     },
@@ -46,8 +43,8 @@ function* loadFlags(): SagaIterator {
 // A refusal leaves the slice as it was, so the screen's switches go back on the alert.
 function* updateFlags(action: ReturnType<typeof updateNotificationDetails>): SagaIterator {
   const sent = action.payload.array;
-  yield call(requestStep<Flags>, {
-    request: () => updateNotifyAPI(sent) as Promise<ResponseEnvelope<Flags> | undefined>,
+  yield call(requestStep<FlagsAnswer>, {
+    request: () => updateNotifyAPI(sent),
     onSuccess: function* (answer) {
       // The answer may hold bare flags; merged into the sent list, the rows keep their names.
       yield put(updateSuccessNotificationDetails(mergeUpdateAnswer(sent, answer.response?.notificationSettings)));

@@ -5,19 +5,20 @@ import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { secureStorage } from '../../platform/secureStorage';
 import { rootReducer } from './rootReducer';
-import { appReducer, CLEARED_SLICES, type AppState } from './appReducer';
+import type { AppState } from '../../core/store/state';
+import { appReducer, CLEARED_SLICES } from './appReducer';
 import { createAppStore } from './createStore';
 import { persistConfig, SAVED_LOGIN_FIELDS } from './persistence';
 import { clearStateAction } from '../../screens/login/actions';
 import { showLoadingViewIndicatorAction } from '../../common/components/LoadingIndicatorView/actions';
-import { workerGroup } from './workerStep';
+import { workerGroup } from '../../core/store/workerStep';
 
 const initial = appReducer(undefined, { type: '@@init' });
 
 function marked(state: AppState): AppState {
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(state)) out[key] = { ...(value as object), marker: key };
-  return out as AppState;
+  return out as unknown as AppState;
 }
 
 async function restored(created: ReturnType<typeof createAppStore>): Promise<AppState> {
@@ -44,6 +45,17 @@ describe('root reducer', () => {
     for (const key of CLEARED_SLICES) expect(cleared[key]).toEqual(initial[key]);
     expect(cleared.login).toBe(state.login);
     expect(cleared.availableTime).toBe(state.availableTime);
+  });
+});
+
+describe('store checks', () => {
+  // The grids and screens must copy a record before they change it.
+  it('throws on the next action after code wrote into a store record', async () => {
+    const created = createAppStore(function* () {});
+    await restored(created);
+    (created.store.getState().login.userInfo as Record<string, unknown>).firstName = 'written';
+    expect(() => created.store.dispatch({ type: 'any/ACTION' })).toThrow(/mutation/i);
+    await settle(created);
   });
 });
 

@@ -1,4 +1,5 @@
 import { combineReducers } from 'redux';
+import type { AppState } from '../../core/store/state';
 import { loginReducer } from '../../screens/login/reducer';
 import { notificationSettingReducer } from '../../screens/settings/notificationsettings/reducer';
 import { scheduleReducer } from '../../screens/schedule/reducer';
@@ -44,7 +45,12 @@ export const appReducer = combineReducers({
   myFeeds: myfeedsReducer,
 });
 
-export type AppState = ReturnType<typeof appReducer>;
+// Every slice that declares itself part of the tree is built here, and nothing else.
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+const _buildsTheWholeTree: Same<ReturnType<typeof appReducer>, AppState> = true;
+void _buildsTheWholeTree;
+
+export type { AppState };
 
 /** The slices that sign-out's clear-state returns to their initial values. */
 export const CLEARED_SLICES = [

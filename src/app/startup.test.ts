@@ -11,7 +11,7 @@ import { DEFAULT_SETTINGS } from '../../config/settings';
 
 let standIn: StandIn;
 let startup: typeof import('./startup');
-let log: typeof import('./log');
+let log: typeof import('../core/log');
 
 const paths = () => standIn.paths();
 async function settle() {
@@ -25,7 +25,7 @@ async function logText() {
 beforeAll(async () => {
   standIn = await startStandIn();
   startup = await import('./startup');
-  log = await import('./log');
+  log = await import('../core/log');
   const { createAppStore } = await import('./store/createStore');
   createAppStore(function* () {});
 });

@@ -3,14 +3,14 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { View } from 'react-native';
-import { store, persistor } from './core/store';
-import { AppNavigationContainer } from './navigation/AppNavigationContainer';
-import { RootErrorBoundary } from './core/errors/RootErrorBoundary';
-import { setAppVersion } from './core/constants/runtime';
-import { logFileCreateFunc } from './core/log';
-import { PlatformHost } from './platform/PlatformHost';
-import { afterFirstRender, refreshPushToken } from './core/startup';
-import { unRegisterListener } from './core/push/pushService';
+import { store, persistor } from './store';
+import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
+import { RootErrorBoundary } from '../core/errors/RootErrorBoundary';
+import { setAppVersion } from '../core/constants/runtime';
+import { logFileCreateFunc } from '../core/log';
+import { PlatformHost } from '../platform/PlatformHost';
+import { afterFirstRender, refreshPushToken } from './startup';
+import { unRegisterListener } from './push/pushService';
 
 export interface AppRootProps {
   appVersion?: string;

@@ -1,19 +1,17 @@
 import { push } from '../../platform/push';
 import type { PushData, Unsubscribe } from '../../platform/push/contract';
-import { getStoreRef } from '../store/storeRef';
-import { NotificationLog } from '../log';
-import { getSecureData } from '../secure';
-import { ACCESS_TOKEN } from '../constants/storageKeys';
+import { getStoreRef } from '../../core/store/storeRef';
+import type { AppState } from '../../core/store/state';
+import { NotificationLog } from '../../core/log';
+import { getSecureData } from '../../core/secure';
+import { ACCESS_TOKEN } from '../../core/constants/storageKeys';
 import { navigate } from '../../navigation/NavigationService';
 import { updateNotificationCountAction } from '../../screens/notification/actions';
 
 export const CHANNEL_ID = 'KVAR-channel';
 
-interface Slices {
-  login?: { userRole?: string };
-  notification?: { unreadCount?: number };
-}
-const state = (): Slices => (getStoreRef()?.getState() ?? {}) as Slices;
+// Before the store exists there is no session and no count.
+const state = (): Partial<AppState> => (getStoreRef()?.getState() ?? {}) as Partial<AppState>;
 
 let listeners: Unsubscribe[] = [];
 

@@ -1,8 +1,8 @@
 import { createAppStore } from './createStore';
 import { keyValueStorage } from '../../platform/keyValueStorage';
-import { writeLogFile } from '../log';
+import { writeLogFile } from '../../core/log';
 
-export type { AppState } from './appReducer';
+export type { AppState } from '../../core/store/state';
 
 // The one store of the app, created when this unit loads.
 export const { store, persistor } = createAppStore();

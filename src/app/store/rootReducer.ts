@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { CLEAR_STATE } from '../../screens/login/actionTypes';
-import { appReducer, CLEARED_SLICES, type AppState } from './appReducer';
+import type { AppState } from '../../core/store/state';
+import { appReducer, CLEARED_SLICES } from './appReducer';
 
 // On sign-out every slice but `login` and `availableTime` starts again from its
 // initial value: dropping them makes their reducers rebuild them.

@@ -1,10 +1,10 @@
 import { push } from '../platform/push';
 import { buildSettings } from '../platform/buildSettings';
-import { checkIfInternetIsConnected, networkCheckAlert } from './utils/network';
-import { getSecureData, setSecureData } from './secure';
-import { AZURE_DEVICE_ID, FIREBASE_DEVICE_TOKEN } from './constants/storageKeys';
-import { writeLogFile } from './log';
-import { getStoreRef } from './store/storeRef';
+import { checkIfInternetIsConnected, networkCheckAlert } from '../core/utils/network';
+import { getSecureData, setSecureData } from '../core/secure';
+import { AZURE_DEVICE_ID, FIREBASE_DEVICE_TOKEN } from '../core/constants/storageKeys';
+import { writeLogFile } from '../core/log';
+import { getStoreRef } from '../core/store/storeRef';
 import { hideVersionUpdateModalAction } from '../common/components/LoadingIndicatorView/actions';
 import { deviceRegistrationAPI, deviceUpdateAPI, getDeviceIdAPI } from '../screens/login/api';
 import { CHANNEL_ID, initFirebaseService } from './push/pushService';
@@ -77,7 +77,7 @@ export async function afterFirstRender(): Promise<void> {
   if (!deviceId) {
     try {
       const answer = await getDeviceIdAPI();
-      const id = (answer?.response as { azureRegId?: string } | undefined)?.azureRegId;
+      const id = answer?.response?.azureRegId;
       if (answer?.success === true && id) await setSecureData(AZURE_DEVICE_ID, String(id));
     } catch (e) {
       console.log('registration id request failed', e);

@@ -1,10 +1,10 @@
 import { createTransform, getStoredState as readSavedTree, type PersistConfig } from 'redux-persist';
 import { keyValueStorage } from '../../platform/keyValueStorage';
-import { getSecureData } from '../secure';
-import { ACCESS_TOKEN } from '../constants/storageKeys';
-import { writeLogFile } from '../log';
+import { getSecureData } from '../../core/secure';
+import { ACCESS_TOKEN } from '../../core/constants/storageKeys';
+import { writeLogFile } from '../../core/log';
 import { initialState as loginInitialState, type LoginState } from '../../screens/login/reducer';
-import type { AppState } from './appReducer';
+import type { AppState } from '../../core/store/state';
 
 export const SAVED_LOGIN_FIELDS = [
   'isRememberMe',
@@ -59,7 +59,7 @@ function replaceSavedSlices(inbound: SavedTree, _original: AppState, reduced: Ap
   for (const key of Object.keys(reduced)) {
     if (saved[key] !== undefined) next[key] = saved[key];
   }
-  return next as AppState;
+  return next as unknown as AppState;
 }
 
 export const persistConfig: PersistConfig<AppState> = {
