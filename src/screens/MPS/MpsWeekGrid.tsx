@@ -36,6 +36,8 @@ export interface MpsWeekGridProps {
   mpsSlots: readonly MpsDayPattern[];
   selectedDate: string;
   loading: boolean;
+  /** False while a request runs or a pick is followed, read at the tap. */
+  isIdle?: () => boolean;
   showModal: boolean;
   pickStatusMessage: string;
   setProgramFunc: (program: LineOfBusiness) => void;
@@ -83,7 +85,7 @@ export function MpsWeekGrid(props: MpsWeekGridProps) {
 
   const move = (isNext: boolean) => {
     // While the overlay is up the date would not move, so the range must not either.
-    if (loading) return;
+    if (loading || props.isIdle?.() === false) return;
     range.current = isNext ? nextWeekRange(range.current) : previousWeekRange(range.current);
     props.onSwipe(isNext);
   };
@@ -224,12 +226,12 @@ export const MpsWeekGridStyles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 10,
     top: -10,
-    marginLeft: 30,
-    marginRight: 10,
+    // Each day sits over its grid column: past the time column, one column's width apiece.
+    paddingLeft: 60,
     flexDirection: 'row',
-    justifyContent: 'space-around',
     alignItems: 'center',
   },
+  stripSlot: { width: (W - 60) / 7, alignItems: 'center' },
   stripDay: { width: 36, paddingVertical: 4, alignItems: 'center', borderRadius: 4 },
   weekBar: {
     flexDirection: 'row',
@@ -279,7 +281,7 @@ export const MpsWeekGridStyles = StyleSheet.create({
 
 const styles = MpsWeekGridStyles;
 const PROGRAM_BAR: ProgramBarSize = { height: moderateScale(40), fontSize: font.fontSize.s, arrowRight: 15, arrowSize: 14 };
-const stripLayout: WeekStripLayout = { row: styles.strip, day: undefined, box: styles.stripDay };
+const stripLayout: WeekStripLayout = { row: styles.strip, day: styles.stripSlot, box: styles.stripDay };
 const pageLook: PageButtonLook = { button: styles.arrowButton, arrow: styles.arrow, text: styles.weekText };
 
 export default MpsWeekGrid;

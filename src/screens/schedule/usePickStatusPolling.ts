@@ -65,7 +65,7 @@ export function usePickStatusPolling({
           timer.current = null;
           // A newer pick may be followed by now: asking for this one would cancel its ask.
           if (following.current === null || !sameRequest(requestId, following.current)) return;
-          latest.current.ask(requestId);
+          latest.current.ask(following.current);
         }, delayMs);
       } else {
         following.current = null;
