@@ -50,6 +50,7 @@ export interface MpsWeekGridProps {
 
 const W = Dimensions.get('window').width;
 const EMPTY_ROWS = generateTimes();
+const COLUMN_EDGE = moderateScale(1);
 
 export function MpsWeekGrid(props: MpsWeekGridProps) {
   const { scheduleData, mpsSlots, selectedDate, loading, showModal, pickStatusMessage } = props;
@@ -231,7 +232,8 @@ export const MpsWeekGridStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  stripSlot: { width: (W - 60) / 7, alignItems: 'center' },
+  // A grid column is a cell wide plus its left edge.
+  stripSlot: { width: (W - 60) / 7 + COLUMN_EDGE, alignItems: 'center' },
   stripDay: { width: 36, paddingVertical: 4, alignItems: 'center', borderRadius: 4 },
   weekBar: {
     flexDirection: 'row',
@@ -257,7 +259,7 @@ export const MpsWeekGridStyles = StyleSheet.create({
     marginTop: -moderateScale(7),
   },
   timeHeavy: { fontFamily: font.fontName.LatoHeavy, fontWeight: '800' },
-  dayColumn: { borderLeftWidth: moderateScale(1), borderLeftColor: colors.WHITE, paddingTop: moderateScale(5) },
+  dayColumn: { borderLeftWidth: COLUMN_EDGE, borderLeftColor: colors.WHITE, paddingTop: moderateScale(5) },
   buttons: { flexDirection: 'row', width: W },
   button: { width: W / 2, height: 52, alignItems: 'center', justifyContent: 'center' },
   cancel: { backgroundColor: '#AA3F3F' },
