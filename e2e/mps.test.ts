@@ -179,4 +179,44 @@ describe('My Preferred Schedule', () => {
     expect(await selectedCells(page, 0)).toEqual([]);
     await screenshot(page, 'mps-cancelled');
   });
+
+  it('puts each day label over its own grid column', async () => {
+    const { page } = e;
+    await openScreen(e);
+    const dates = ['2026-03-09', '2026-03-10', '2026-03-11', '2026-03-12', '2026-03-13', '2026-03-14', '2026-03-15'];
+    for (const [c, date] of dates.entries()) {
+      const label = (await byTestId(page, `mps-strip-${date}`).boundingBox())!;
+      const column = (await byTestId(page, `mps-cell-${c}-0`).boundingBox())!;
+      expect(Math.abs(label.x + label.width / 2 - (column.x + column.width / 2)), date).toBeLessThanOrEqual(2);
+    }
+  });
+
+  it('sends one pick for quick SUBMIT taps and none while it is followed; Next waits too', async () => {
+    const { page } = e;
+    await openScreen(e);
+    await e.control('scheduler/pick', { progressAsks: 2 });
+    await choose(page, BILLING);
+    await byTestId(page, 'mps-submit').waitFor();
+    await e.control('requests/clear');
+    const box = (await byTestId(page, 'mps-submit').boundingBox())!;
+    for (let k = 0; k < 3; k += 1) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(40);
+    }
+    // Between the status asks the overlay is down: SUBMIT and Next must still do nothing.
+    await page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'));
+    expect(await byTestId(page, 'mps-result-message').count()).toBe(0);
+    await byTestId(page, 'mps-submit').click();
+    await byTestId(page, 'mps-next').click();
+    const message = byTestId(page, 'mps-result-message');
+    await message.waitFor({ timeout: 15000 });
+    expect(await message.textContent()).toMatch(/slots picked for Billing Support$/);
+    await page.waitForTimeout(1200);
+    const received = await receivedRequests(e);
+    const picks = received.filter((q) => q.method === 'POST' && q.path.endsWith('/pickSchedules'));
+    expect(picks).toHaveLength(1);
+    expect((picks[0]!.body as { aclId: unknown }).aclId).toBe(BILLING);
+    expect(count(received, 'GET', '/pickrequest/status')).toBe(3);
+    await byTestId(page, 'mps-strip-2026-03-12').waitFor();
+  });
 });

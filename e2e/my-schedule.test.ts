@@ -51,7 +51,6 @@ async function waitIdle(page: Page): Promise<void> {
 }
 
 async function alertText(page: Page): Promise<string> {
-  // Inside the release dialog the alert is drawn a second time, above it: read the topmost.
   const message = byTestId(page, 'custom-alert-message').last();
   await message.waitFor({ timeout: 15000 });
   return ((await message.textContent()) ?? '').trim();
@@ -342,6 +341,108 @@ describe('My Schedule', () => {
     expect(asked.every((q) => q.includes('PR-000002') && !q.includes('PR-000001'))).toBe(true);
   });
 
+  it('sends one pick for four quick SUBMIT taps, and follows it to its one alert', async () => {
+    const { page } = e;
+    await openMySchedule(e);
+    await chooseBilling(e);
+    await cell(page, '2026-03-13', '0800').click();
+    await e.control('requests/clear');
+    const box = (await byTestId(page, 'my-schedule-submit').boundingBox())!;
+    for (let k = 0; k < 4; k += 1) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(40);
+    }
+    expect(await alertText(page)).toBe('1 slot picked for Billing Support');
+    await byTestId(page, 'custom-alert-ok').click();
+    await waitIdle(page);
+    await page.waitForTimeout(500);
+    const received = await receivedRequests(e);
+    expect(received.filter((q) => q.path.endsWith('/pickSchedules'))).toHaveLength(1);
+    expect(count(received, SLOTS_PATH)).toBe(1);
+  });
+
+  it('keeps SUBMIT idle while a pick with a slow first answer is followed, then ends the next pick too', async () => {
+    const { page } = e;
+    await openMySchedule(e);
+    await chooseBilling(e);
+    await e.control('scheduler/pick', { progressAsks: 2 });
+    await e.control('fault', { path: '/api/scheduler3/schedules/pickrequest/status', delayMs: 1500, times: 1 });
+    await cell(page, '2026-03-13', '0800').click();
+    await e.control('requests/clear');
+    await byTestId(page, 'my-schedule-submit').click();
+    // The slow first answer is "IN_PROGRESS": the overlay goes, and the next ask waits a second.
+    await page.waitForTimeout(300);
+    await waitIdle(page);
+    await cell(page, '2026-03-13', '0815').click();
+    await byTestId(page, 'my-schedule-submit').click();
+    expect(await alertText(page)).toBe('1 slot picked for Billing Support');
+    await byTestId(page, 'custom-alert-ok').click();
+    await waitIdle(page);
+    let received = await receivedRequests(e);
+    expect(received.filter((q) => q.path.endsWith('/pickSchedules'))).toHaveLength(1);
+    expect(await fillOf(page, '2026-03-13', '0800')).toBe(PICKED_FILL);
+
+    await e.control('requests/clear');
+    await cell(page, '2026-03-13', '0830').click();
+    await byTestId(page, 'my-schedule-submit').click();
+    expect(await alertText(page)).toBe('1 slot picked for Billing Support');
+    await byTestId(page, 'custom-alert-ok').click();
+    await waitIdle(page);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="my-schedule-hours"]')?.textContent === 'Scheduled hours : 4.50',
+    );
+    received = await receivedRequests(e);
+    expect(received.filter((q) => q.path.endsWith('/pickSchedules'))).toHaveLength(1);
+    expect(count(received, SLOTS_PATH)).toBe(1);
+  });
+
+  it('moves the week with a finger swipe on the grid, and a right swipe stays in the app', async () => {
+    const context = await e.browser.newContext({
+      viewport: PHONE,
+      timezoneId: HOST_ZONE,
+      locale: 'en-US',
+      hasTouch: true,
+      isMobile: true,
+    });
+    const page = await context.newPage();
+    try {
+      await page.clock.setFixedTime(NOW_INSTANT);
+      await page.goto(e.url);
+      await byTestId(page, 'login-screen').waitFor();
+      await signInAs(page, DEMO_AGENT);
+      await openMySchedule({ ...e, page });
+      const grid = (await byTestId(page, 'my-schedule-grid-scroll').boundingBox())!;
+      const cdp = await context.newCDPSession(page);
+      const y = grid.y + grid.height / 2;
+      const swipe = async (from: number, to: number) => {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+        for (let k = 1; k <= 8; k += 1) {
+          await cdp.send('Input.dispatchTouchEvent', {
+            type: 'touchMove',
+            touchPoints: [{ x: from + ((to - from) * k) / 8, y }],
+          });
+        }
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      };
+      const url = page.url();
+      await swipe(grid.x + grid.width - 40, grid.x + 100);
+      await byTestId(page, 'my-schedule-strip-2026-03-16').waitFor({ timeout: 3000 });
+      await swipe(grid.x + 80, grid.x + grid.width - 20);
+      await byTestId(page, 'my-schedule-strip-2026-03-09').waitFor({ timeout: 3000 });
+      await page.waitForTimeout(300);
+      expect(page.url()).toBe(url);
+      expect(await byTestId(page, 'my-schedule-screen').count()).toBe(1);
+      expect(
+        await byTestId(page, 'my-schedule-grid').evaluate((el) => {
+          const s = getComputedStyle(el);
+          return [s.touchAction, s.overscrollBehaviorX];
+        }),
+      ).toEqual(['pan-y', 'none']);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('releases picked slots with a reason, after asking for one, and refreshes once', async () => {
     const { page } = e;
     await openMySchedule(e);
@@ -352,6 +453,16 @@ describe('My Schedule', () => {
     await byTestId(page, 'release-dialog').waitFor();
     await byTestId(page, 'release-save').click();
     expect(await alertText(page)).toBe('Please select a reason');
+    // Drawn once, above the dialog: the alert's own text is what lies at its centre.
+    expect(await byTestId(page, 'custom-alert-message').count()).toBe(1);
+    expect(await page.getByText('Please select a reason').count()).toBe(1);
+    const box = (await byTestId(page, 'custom-alert-message').boundingBox())!;
+    expect(
+      await page.evaluate(
+        ([x, y]) => document.elementFromPoint(x!, y!)?.closest('[data-testid="custom-alert-message"]') !== null,
+        [box.x + box.width / 2, box.y + box.height / 2],
+      ),
+    ).toBe(true);
     await screenshot(page, 'my-schedule-release-no-reason');
     await byTestId(page, 'custom-alert-ok').last().click();
     await byTestId(page, 'release-reason-box').click();

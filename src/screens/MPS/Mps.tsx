@@ -84,7 +84,7 @@ export function Mps() {
   }, [navigation, month, onRefresh]);
 
   // Shared with My Schedule: each ask and the end are keyed to the answer they act on.
-  const { arm } = usePickStatusPolling({
+  const { arm, isFollowing } = usePickStatusPolling({
     status: schedule.mpsPickStatusObject,
     isPicked: schedule.isMPSPicked,
     pickResponse: schedule.mpsPickedStatusResponse,
@@ -104,14 +104,19 @@ export function Mps() {
     loadPattern();
   };
 
+  // Read at the tap: the overlay flag is set as a request is dispatched, before the overlay covers the buttons,
+  // and a followed pick leaves the overlay down between its status asks.
+  const idle = () => !store.getState().componentsReducer.visible && !isFollowing();
+
   const onSwipe = (isNext: boolean) => {
-    if (store.getState().componentsReducer.visible) return;
+    if (!idle()) return;
     setSelectedDate((d) => moveDate(d, isNext ? 1 : -1));
   };
 
   const pickScheduleOnClick = (rows: MpsTimeRow[]) => {
+    if (!idle()) return;
     arm(store.getState().schedule.mpsPickedStatusResponse);
-    const request = buildPickRequest(rows, userInfo().agentId ?? '');
+    const request = buildPickRequest(rows, userInfo().agentId ?? '', store.getState().schedule.selectedProgramIds[0] ?? '');
     lastSlot.current = firstInterval(request);
     dispatch(mpsPickScheduleAction(request, true));
   };
@@ -137,6 +142,7 @@ export function Mps() {
           mpsSlots={visible ? NO_PATTERN : schedule.mpsSlots}
           selectedDate={selectedDate}
           loading={visible}
+          isIdle={idle}
           showModal={showModal}
           pickStatusMessage={pickStatusMessage}
           setProgramFunc={setProgramFunc}

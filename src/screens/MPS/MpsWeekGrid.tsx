@@ -36,6 +36,8 @@ export interface MpsWeekGridProps {
   mpsSlots: readonly MpsDayPattern[];
   selectedDate: string;
   loading: boolean;
+  /** False while a request runs or a pick is followed, read at the tap. */
+  isIdle?: () => boolean;
   showModal: boolean;
   pickStatusMessage: string;
   setProgramFunc: (program: LineOfBusiness) => void;
@@ -48,6 +50,7 @@ export interface MpsWeekGridProps {
 
 const W = Dimensions.get('window').width;
 const EMPTY_ROWS = generateTimes();
+const COLUMN_EDGE = moderateScale(1);
 
 export function MpsWeekGrid(props: MpsWeekGridProps) {
   const { scheduleData, mpsSlots, selectedDate, loading, showModal, pickStatusMessage } = props;
@@ -83,7 +86,7 @@ export function MpsWeekGrid(props: MpsWeekGridProps) {
 
   const move = (isNext: boolean) => {
     // While the overlay is up the date would not move, so the range must not either.
-    if (loading) return;
+    if (loading || props.isIdle?.() === false) return;
     range.current = isNext ? nextWeekRange(range.current) : previousWeekRange(range.current);
     props.onSwipe(isNext);
   };
@@ -224,12 +227,13 @@ export const MpsWeekGridStyles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 10,
     top: -10,
-    marginLeft: 30,
-    marginRight: 10,
+    // Each day sits over its grid column: past the time column, one column's width apiece.
+    paddingLeft: 60,
     flexDirection: 'row',
-    justifyContent: 'space-around',
     alignItems: 'center',
   },
+  // A grid column is a cell wide plus its left edge.
+  stripSlot: { width: (W - 60) / 7 + COLUMN_EDGE, alignItems: 'center' },
   stripDay: { width: 36, paddingVertical: 4, alignItems: 'center', borderRadius: 4 },
   weekBar: {
     flexDirection: 'row',
@@ -255,7 +259,7 @@ export const MpsWeekGridStyles = StyleSheet.create({
     marginTop: -moderateScale(7),
   },
   timeHeavy: { fontFamily: font.fontName.LatoHeavy, fontWeight: '800' },
-  dayColumn: { borderLeftWidth: moderateScale(1), borderLeftColor: colors.WHITE, paddingTop: moderateScale(5) },
+  dayColumn: { borderLeftWidth: COLUMN_EDGE, borderLeftColor: colors.WHITE, paddingTop: moderateScale(5) },
   buttons: { flexDirection: 'row', width: W },
   button: { width: W / 2, height: 52, alignItems: 'center', justifyContent: 'center' },
   cancel: { backgroundColor: '#AA3F3F' },
@@ -279,7 +283,7 @@ export const MpsWeekGridStyles = StyleSheet.create({
 
 const styles = MpsWeekGridStyles;
 const PROGRAM_BAR: ProgramBarSize = { height: moderateScale(40), fontSize: font.fontSize.s, arrowRight: 15, arrowSize: 14 };
-const stripLayout: WeekStripLayout = { row: styles.strip, day: undefined, box: styles.stripDay };
+const stripLayout: WeekStripLayout = { row: styles.strip, day: styles.stripSlot, box: styles.stripDay };
 const pageLook: PageButtonLook = { button: styles.arrowButton, arrow: styles.arrow, text: styles.weekText };
 
 export default MpsWeekGrid;

@@ -118,7 +118,7 @@ describe('laying the preferred pattern', () => {
     vi.setSystemTime(new Date('2026-03-12T15:00:00Z'));
     const pattern = [record(4, 36, 37), record(2, 1, 0), record(0, 32, 33), record(0, 90, 91), record(7, 0, 3)];
     const rows = layPattern(generateTimes(), pattern, getColumns('2026-03-12'));
-    const request = buildPickRequest(rows, 2001);
+    const request = buildPickRequest(rows, 2001, 555);
     expect(JSON.stringify(request)).toBe(
       JSON.stringify({
         asyncRequest: true,
@@ -132,8 +132,11 @@ describe('laying the preferred pattern', () => {
       }),
     );
     expect(firstInterval(request)).toBe('0800');
+    // A weekday number that no column has places nothing: the chosen program names the pick.
+    const unplaced = buildPickRequest(layPattern(generateTimes(), [record(7, 0, 3)], getColumns('2026-03-12')), 2001, 101);
+    expect(unplaced).toEqual({ asyncRequest: true, aclId: 101, agentId: 2001, days: [] });
     expect(
-      firstInterval(buildPickRequest(layPattern(generateTimes(), [record(1, 1, 0)], getColumns('2026-03-12')), 1)),
+      firstInterval(buildPickRequest(layPattern(generateTimes(), [record(1, 1, 0)], getColumns('2026-03-12')), 1, 101)),
     ).toBeUndefined();
   });
 });

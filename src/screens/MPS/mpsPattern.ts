@@ -131,10 +131,11 @@ export function currentRowIndex(rows: readonly MpsTimeRow[], hhmm = nowTimeInApp
  * The pick of the laid pattern: every weekday with a record, in column order,
  * its selected quarter hours in list order; past days and empty lists are sent too.
  */
-export function buildPickRequest(rows: readonly MpsTimeRow[], agentId: Identifier): PickRequest {
+export function buildPickRequest(rows: readonly MpsTimeRow[], agentId: Identifier, programId: Identifier): PickRequest {
   const placed = rows[0]?.schedules ?? [];
   const days: PickDay[] = [];
-  let aclId: Identifier = 0;
+  // The chosen program stands in when no weekday record is placed: a pick never names program 0.
+  let aclId: Identifier = programId;
   let first = true;
   for (const record of placed) {
     if (!record) continue;

@@ -42,6 +42,7 @@ export function MySchedule() {
       <MyScheduleView
         schedule={schedule}
         busy={busy}
+        isBusy={() => store.getState().componentsReducer.visible}
         agentId={agentId}
         routeParams={route.params as RouteParams | undefined}
         setHeader={setHeader}
@@ -60,8 +61,8 @@ export function MySchedule() {
         clearPickStatus={() => dispatch(clearPickStatusAction())}
         clearPickRequestID={() => dispatch(clearPickRequestIDAction())}
         showAlert={(message) => dispatch(showAlertAction(message, ''))}
+        alert={<ConnectedCustomAlertModal showCloseButton />}
       />
-      <ConnectedCustomAlertModal showCloseButton />
     </BaseView>
   );
 }

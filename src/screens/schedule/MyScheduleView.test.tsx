@@ -41,6 +41,7 @@ function setup(schedules: Slot[] = []) {
       isCancelled: false,
     },
     busy: false,
+    isBusy: () => false,
     agentId: 2001,
     routeParams: undefined,
     readSchedule: () => slice,

@@ -78,6 +78,8 @@ export interface MyScheduleViewProps {
   >;
   /** The loading overlay is up. */
   busy: boolean;
+  /** The overlay flag as it is at the moment of the call. */
+  isBusy: () => boolean;
   /** The agent signed in when the screen opened. */
   agentId: Identifier | undefined;
   routeParams: RouteParams | undefined;
@@ -98,6 +100,8 @@ export interface MyScheduleViewProps {
   clearPickStatus: () => void;
   clearPickRequestID: () => void;
   showAlert: (message: string) => void;
+  /** The common alert, drawn by the screen except while the release dialog draws its own above it. */
+  alert?: ReactNode;
 }
 
 /** The agent's week or day of slots, drawn from its props; the alert is the binding's. */
@@ -161,7 +165,7 @@ export function MyScheduleView(props: MyScheduleViewProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [fetchSlots]);
 
-  const { arm } = usePickStatusPolling({
+  const { arm, isFollowing } = usePickStatusPolling({
     status: schedule.pickStatusObject,
     isPicked: schedule.isPicked,
     pickResponse: schedule.pickedStatusResponse,
@@ -263,13 +267,21 @@ export function MyScheduleView(props: MyScheduleViewProps) {
     fetchSlots();
   };
 
+  // Read at the tap: the overlay flag is set as the request is dispatched, long before the overlay is drawn
+  // over the buttons, and a followed pick keeps them idle between its status asks.
+  const idle = () => !latest.current.isBusy() && !isFollowing();
+
   const submit = () => {
+    if (!idle()) return;
     const chosen = selection.take();
     arm(props.readSchedule().pickedStatusResponse);
     props.pick(buildPickRequest(chosen, agentId));
   };
 
-  const openRelease = () => setDialog({ ...closedReleaseDialog(), isReleaseVisible: true });
+  const openRelease = () => {
+    if (!idle()) return;
+    setDialog({ ...closedReleaseDialog(), isReleaseVisible: true });
+  };
 
   const closeRelease = () => {
     forgetRows();
@@ -281,6 +293,7 @@ export function MyScheduleView(props: MyScheduleViewProps) {
       props.showAlert('Please select a reason');
       return;
     }
+    if (!idle()) return;
     willRefresh.current = true;
     const chosen = selection.take();
     props.cancel(buildCancelRequest(chosen, agentId, dialog.isManagement, dialog.mngmtReason));
@@ -395,7 +408,7 @@ export function MyScheduleView(props: MyScheduleViewProps) {
           <View
             ref={selection.gridRef}
             testID="my-schedule-grid"
-            style={[SlotGridStyles.rowContainer, styles.noSelect]}
+            style={[SlotGridStyles.rowContainer, styles.noSelect, styles.swipeArea]}
             {...selection.gridPointer}
           >
             {isWeekView ? <WeekScheduleGrid {...gridProps} columns={columns} /> : <DayScheduleGrid {...gridProps} />}
@@ -421,6 +434,7 @@ export function MyScheduleView(props: MyScheduleViewProps) {
       ) : null}
 
       <ReleaseDialog state={dialog} onChange={setDialog} onClose={closeRelease} onSave={saveRelease} />
+      {dialog.isReleaseVisible ? null : props.alert}
     </View>
   );
 }
@@ -450,6 +464,8 @@ const styles = StyleSheet.create({
   timeHeavy: { fontFamily: font.fontName.LatoHeavy, fontWeight: '800' },
   // The web would otherwise select the labels under a mouse drag.
   noSelect: { userSelect: 'none' } as ViewStyle,
+  // A finger's sideways move belongs to the week or day swipe, not to the browser's back gesture or a pan.
+  swipeArea: { touchAction: 'pan-y', overscrollBehaviorX: 'none' } as ViewStyle,
   bottomBar: { height: 52, width: W, flexDirection: 'row' },
   bottomButton: { width: W / 2, alignItems: 'center', justifyContent: 'center' },
   cancelButton: { backgroundColor: '#AA3F3F' },

@@ -67,4 +67,48 @@ describe('pick status polling', () => {
     expect(ask).toHaveBeenCalledTimes(1);
     expect(onEnd).not.toHaveBeenCalled();
   });
+
+  it("stops the earlier pick's pending ask when a new pick is followed, and ends the new one", () => {
+    const { ask, onEnd, hook } = setup();
+    hook.result.current.arm({});
+    hook.rerender({ status: {}, isPicked: true, pickResponse: accepted });
+    hook.rerender({ status: status('IN_PROGRESS'), isPicked: true, pickResponse: accepted });
+    expect(hook.result.current.isFollowing()).toBe(true);
+    // The second pick lands while the first one's next ask still waits.
+    const second = { ...accepted, requestId: 'PR-2' };
+    hook.result.current.arm(accepted);
+    hook.rerender({ status: status('IN_PROGRESS'), isPicked: true, pickResponse: second });
+    act(() => vi.advanceTimersByTime(3000));
+    expect(ask.mock.calls.map((c) => c[0])).toEqual(['PR-1', 'PR-2']);
+    hook.rerender({ status: status('COMPLETED', 'PR-1'), isPicked: true, pickResponse: second });
+    expect(onEnd).not.toHaveBeenCalled();
+    hook.rerender({ status: status('COMPLETED', 'PR-2'), isPicked: true, pickResponse: second });
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    expect(hook.result.current.isFollowing()).toBe(false);
+  });
+
+  it.each([
+    ['a number, then its text', 123, '123'],
+    ['a text, then its number', '123', 123],
+  ])('follows a request whose id comes back as %s', (_name, picked, answered) => {
+    const { ask, onEnd, hook } = setup();
+    const response = { success: true, requestId: picked, message: '' } as PickResponse;
+    hook.result.current.arm({});
+    hook.rerender({ status: {}, isPicked: true, pickResponse: response });
+    const running = { status: 'IN_PROGRESS', requestId: answered, message: '' } as PickStatus;
+    hook.rerender({ status: running, isPicked: true, pickResponse: response });
+    act(() => vi.advanceTimersByTime(1000));
+    expect(ask).toHaveBeenCalledTimes(2);
+    const done = { status: 'COMPLETED', requestId: answered, message: 'done' } as PickStatus;
+    hook.rerender({ status: done, isPicked: true, pickResponse: response });
+    expect(onEnd).toHaveBeenCalledWith(done);
+  });
+
+  it('follows nothing after an accepted pick without an id', () => {
+    const { ask, hook } = setup();
+    hook.result.current.arm({});
+    hook.rerender({ status: {}, isPicked: true, pickResponse: { success: true, message: 'received' } });
+    expect(ask).not.toHaveBeenCalled();
+    expect(hook.result.current.isFollowing()).toBe(false);
+  });
 });

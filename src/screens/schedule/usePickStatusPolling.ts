@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { Identifier, PickResponse, PickStatus } from './reducer';
 
+const sameRequest = (a: unknown, b: unknown): boolean => String(a) === String(b);
+
 /** Pause between an "IN_PROGRESS" answer and the next ask. */
 export const STATUS_ASK_DELAY_MS = 1000;
 
@@ -48,14 +50,22 @@ export function usePickStatusPolling({
 
   useEffect(() => {
     // Only the followed request counts: a late answer of an earlier visit or pick starts nothing.
-    if (status.status && status !== handled.current && following.current !== null && status.requestId === following.current) {
+    // Ids are compared as text: the same request may come back as 123 once and "123" the next time.
+    if (
+      status.status &&
+      status !== handled.current &&
+      following.current !== null &&
+      sameRequest(status.requestId, following.current)
+    ) {
       handled.current = status;
       stopTimer();
       if (status.status === 'IN_PROGRESS') {
         const requestId = status.requestId;
         timer.current = setTimeout(() => {
           timer.current = null;
-          latest.current.ask(requestId);
+          // A newer pick may be followed by now: asking for this one would cancel its ask.
+          if (following.current === null || !sameRequest(requestId, following.current)) return;
+          latest.current.ask(following.current);
         }, delayMs);
       } else {
         following.current = null;
@@ -66,7 +76,10 @@ export function usePickStatusPolling({
     // Waits for this pick's own answer, not a flag left set by an earlier pick.
     if (a && isPicked && pickResponse !== a.before) {
       armed.current = null;
-      if (pickResponse.success && pickResponse.requestId !== undefined) {
+      // An earlier pick's pending ask would replace this pick's first one at the status worker.
+      stopTimer();
+      following.current = null;
+      if (pickResponse.success && pickResponse.requestId !== undefined && pickResponse.requestId !== null) {
         following.current = pickResponse.requestId;
         handled.current = null;
         latest.current.ask(pickResponse.requestId);
@@ -79,5 +92,8 @@ export function usePickStatusPolling({
     armed.current = { before: currentResponse };
   }, []);
 
-  return { arm };
+  /** A pick is being followed: its status asks or their pauses still run. */
+  const isFollowing = useCallback(() => following.current !== null, []);
+
+  return { arm, isFollowing };
 }

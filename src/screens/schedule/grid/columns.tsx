@@ -1,4 +1,7 @@
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DateTime } from 'luxon';
+import { colors, font, moderateScale } from '../../../core/theme';
 
 /** Every schedule date and "now" is a US Central one, whatever the device's zone. */
 export const APP_TIME_ZONE = 'America/Chicago';
@@ -78,6 +81,11 @@ export function nowTimeInAppZone(): string {
   return held(heldTime, 'minute', (now) => `${pad2(now.hour)}${pad2(now.minute)}`);
 }
 
+/** The US Central calendar day of a date, "YYYY-MM-DD". */
+export function appDateOf(value: ColumnDateInput): string {
+  return isoDate(inAppZone(value));
+}
+
 /** The seven columns, Monday first, of the week that holds `date`. */
 export function getColumns(date: ColumnDateInput): WeekColumn[] {
   const today = todayInAppZone();
@@ -124,3 +132,61 @@ export function buildTimeRows<E = unknown>(): TimeRow<E>[] {
   }
   return rows;
 }
+
+export interface WeekDayHeaderStripProps {
+  selectedDate: ColumnDateInput;
+  onDayPress: (date: string) => void;
+  isWeekView: boolean;
+  /** Accepted and not read: the strip looks the same on every grid. */
+  isMPS?: boolean;
+}
+
+const DISC = moderateScale(45);
+
+/** The shown week's days in a band; today is marked in the week view, the shown day in the day view. */
+export function WeekDayHeaderStrip({ selectedDate, onDayPress, isWeekView }: WeekDayHeaderStripProps) {
+  const columns = useMemo(() => getColumns(selectedDate), [selectedDate]);
+  const shown = appDateOf(selectedDate);
+  return (
+    <View style={styles.band}>
+      <View style={styles.row} testID="week-day-header-strip">
+        {columns.map((c) => {
+          const marked = isWeekView ? c.isToday : c.date === shown;
+          return (
+            <Pressable
+              key={c.date}
+              testID={`week-day-header-${c.date}`}
+              accessibilityState={{ selected: marked }}
+              style={styles.cell}
+              onPress={() => onDayPress(c.date)}
+            >
+              <View style={[styles.disc, marked && styles.discMarked]}>
+                <Text style={[styles.day, marked && styles.textMarked]}>{c.day}</Text>
+                <Text style={[styles.date, marked && styles.textMarked]}>{c.formatedDate}</Text>
+              </View>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    height: 80,
+    justifyContent: 'center',
+    backgroundColor: '#4DC173',
+    // react-native-web draws the gradient; native keeps the start colour.
+    backgroundImage: 'linear-gradient(to right, #4DC173, #33B6DA)',
+  },
+  row: { flexDirection: 'row', paddingLeft: moderateScale(55), alignItems: 'center' },
+  cell: { flex: 1, alignItems: 'center' },
+  disc: { width: DISC, height: DISC, borderRadius: DISC / 2, alignItems: 'center', justifyContent: 'center' },
+  discMarked: { backgroundColor: colors.WHITE },
+  day: { color: colors.WHITE, fontFamily: font.fontName.LatoRegular, fontSize: font.fontSize.xxxs },
+  date: { color: colors.WHITE, fontFamily: font.fontName.LatoRegular, fontSize: 17 },
+  textMarked: { color: '#34A3D4' },
+});
+
+export default WeekDayHeaderStrip;
