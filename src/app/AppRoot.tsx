@@ -22,10 +22,26 @@ function beforeFirstRender(appVersion: string | undefined): true {
   return true;
 }
 
+// The start-up sequence waits for the restored tree and then for the frame that
+// draws the first screen, so its requests and storage reads do not hold it up.
+function afterFirstScreen(run: () => void): void {
+  const nextFrame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (cb: () => void) => setTimeout(cb, 0);
+  const start = () => nextFrame(() => setTimeout(run, 0));
+  if (persistor.getState().bootstrapped) {
+    start();
+    return;
+  }
+  const off = persistor.subscribe(() => {
+    if (!persistor.getState().bootstrapped) return;
+    off();
+    start();
+  });
+}
+
 export function AppRoot({ appVersion }: AppRootProps) {
   useState(() => beforeFirstRender(appVersion));
   useEffect(() => {
-    void afterFirstRender();
+    afterFirstScreen(() => void afterFirstRender());
     return () => {
       void refreshPushToken();
       unRegisterListener();

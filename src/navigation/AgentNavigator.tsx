@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { colors } from '../core/theme';
-import { TabAssets } from '../Assets';
+import { TabAssets } from '../Assets/groups/TabAssets';
 import { imageSource } from '../core/components/imageSource';
 import {
   AgentMetrics,

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { AppState } from '../core/store/state';
 import { colors, font, moderateScale } from '../core/theme';
-import { DrawerMenuAssets } from '../Assets';
+import { DrawerMenuAssets } from '../Assets/groups/DrawerMenuAssets';
 import { imageSource } from '../core/components/imageSource';
 import { strings } from '../core/strings';
 import { navigate } from './NavigationService';

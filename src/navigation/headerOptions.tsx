@@ -1,7 +1,8 @@
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { colors, font } from '../core/theme';
-import { NavigationAssets, NativeImages } from '../Assets';
+import { NavigationAssets } from '../Assets/groups/NavigationAssets';
+import { NativeImages } from '../Assets/groups/NativeImages';
 import { imageSource } from '../core/components/imageSource';
 
 function HeaderBackground() {

@@ -48,4 +48,15 @@ if (typeof document !== 'undefined' && !document.getElementById('lato-faces')) {
   style.id = 'lato-faces';
   style.textContent = fontFaceCss();
   document.head.appendChild(style);
+  // The login page draws Regular and Bold: fetched beside the script instead of after
+  // the first layout, its text (held back by font-display: block) shows sooner.
+  for (const url of [regular, bold]) {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'font';
+    link.type = 'font/woff2';
+    link.crossOrigin = 'anonymous';
+    link.href = url;
+    document.head.appendChild(link);
+  }
 }

@@ -1,7 +1,7 @@
 import { Image, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { font, colors, shades } from '../../core/theme';
-import { MoreAssets } from '../../Assets';
+import { MoreAssets } from '../../Assets/groups/MoreAssets';
 import { imageSource, type ImageRef } from '../../core/components/imageSource';
 import { logoutAction, navigate } from '../../core/appHooks';
 import { dismissAlertAction } from './actions';

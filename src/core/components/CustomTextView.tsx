@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors, font } from '../theme';
-import { SchedulesinQueueAssets } from '../../Assets';
+import { SchedulesinQueueAssets } from '../../Assets/groups/SchedulesinQueueAssets';
 import { imageSource, type ImageRef } from './imageSource';
 
 export interface CustomTextViewProps {

@@ -1,4 +1,4 @@
-import { nativeImage } from '../../Assets';
+import { nativeImage } from '../../Assets/groups/NativeImages';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors, font, shades } from '../theme';
 import { strings } from '../strings';

@@ -6,15 +6,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppState } from '../store/state';
 import { appReducer } from '../../app/store/appReducer';
 import { installAppHooks } from '../../app/appHooks';
-import {
-  DrawerMenuAssets,
-  ManagerViewScheduleAssets,
-  MyScheduleAssets,
-  NavigationAssets,
-  NotificationAssets,
-  SettingsAssets,
-  type ImageAsset,
-} from '../../Assets';
+import { DrawerMenuAssets } from '../../Assets/groups/DrawerMenuAssets';
+import { ManagerViewScheduleAssets } from '../../Assets/groups/ManagerViewScheduleAssets';
+import { MyScheduleAssets } from '../../Assets/groups/MyScheduleAssets';
+import { NavigationAssets } from '../../Assets/groups/NavigationAssets';
+import { NotificationAssets } from '../../Assets/groups/NotificationAssets';
+import { SettingsAssets } from '../../Assets/groups/SettingsAssets';
+import type { ImageAsset } from '../../Assets/imageAsset';
 import { HeaderButtonComponent } from './HeaderButtonComponent';
 import { Badge } from './Badge';
 

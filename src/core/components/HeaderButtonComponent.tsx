@@ -2,8 +2,12 @@ import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';
 import { useAppSelector } from '../store/hooks';
 import type { AppState } from '../store/state';
-import { DrawerMenuAssets, ManagerViewScheduleAssets, NavigationAssets, NotificationAssets, SettingsAssets } from '../../Assets';
-import type { ImageAsset } from '../../Assets';
+import { DrawerMenuAssets } from '../../Assets/groups/DrawerMenuAssets';
+import { ManagerViewScheduleAssets } from '../../Assets/groups/ManagerViewScheduleAssets';
+import { NavigationAssets } from '../../Assets/groups/NavigationAssets';
+import { NotificationAssets } from '../../Assets/groups/NotificationAssets';
+import { SettingsAssets } from '../../Assets/groups/SettingsAssets';
+import type { ImageAsset } from '../../Assets/imageAsset';
 import { navigate } from '../appHooks';
 import { Badge } from './Badge';
 

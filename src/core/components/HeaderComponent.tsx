@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../store/hooks';
 import { colors, font, moderateScale } from '../theme';
-import { nativeImage } from '../../Assets';
+import { nativeImage } from '../../Assets/groups/NativeImages';
 import logo from '../../Assets/logo.png';
 import { navigate, navigateBack } from '../appHooks';
 import { MyStatusBar } from './MyStatusBar';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Platform } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LoginAssets } from '../../Assets';
+import { LoginAssets } from '../../Assets/groups/LoginAssets';
 import { TextInputComponent } from './TextInputComponent';
 
 const realOS = Platform.OS;

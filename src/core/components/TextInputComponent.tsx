@@ -1,7 +1,7 @@
 import type { ComponentRef, Ref } from 'react';
 import { Image, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View, type ReturnKeyTypeOptions } from 'react-native';
 import { colors, font, moderateScale } from '../theme';
-import { LoginAssets } from '../../Assets';
+import { LoginAssets } from '../../Assets/groups/LoginAssets';
 import { imageSource, type ImageRef } from './imageSource';
 
 export interface TextInputComponentProps {

@@ -1,4 +1,4 @@
-import { MyScheduleAssets } from '../../Assets';
+import { MyScheduleAssets } from '../../Assets/groups/MyScheduleAssets';
 import { StyleSheet, View } from 'react-native';
 import { colors, font, moderateScale } from '../theme';
 import { strings } from '../strings';

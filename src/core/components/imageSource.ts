@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import { nativeImage, type ImageAsset } from '../../Assets';
+import { nativeImage } from '../../Assets/groups/NativeImages';
+import type { ImageAsset } from '../../Assets/imageAsset';
 
 /** A packaged picture, a native resource by name, or a source the toolkit takes as is. */
 export type ImageRef = ImageAsset | ImageSourcePropType | string;

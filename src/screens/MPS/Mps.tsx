@@ -7,7 +7,8 @@ import { BaseView } from '../BaseView/BaseView';
 import { ConnectedCustomAlertModal } from '../../common/AlertView/ConnectedCustomAlertModal';
 import { showAlertAction } from '../../common/AlertView/actions';
 import { HeaderButtonComponent } from '../../core/components/HeaderButtonComponent';
-import { MyScheduleAssets, NavigationAssets } from '../../Assets';
+import { MyScheduleAssets } from '../../Assets/groups/MyScheduleAssets';
+import { NavigationAssets } from '../../Assets/groups/NavigationAssets';
 import { colors } from '../../core/theme';
 import { navigate } from '../../navigation/NavigationService';
 import {

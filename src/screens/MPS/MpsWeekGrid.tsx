@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MoreAssets } from '../../Assets';
+import { MoreAssets } from '../../Assets/groups/MoreAssets';
 import { imageSource } from '../../core/components/imageSource';
 import { colors, font, moderateScale } from '../../core/theme';
 import { getColumns } from '../schedule/grid/columns';

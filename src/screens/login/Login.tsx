@@ -19,7 +19,7 @@ import { TextInputComponent } from '../../core/components/TextInputComponent';
 import { CheckBoxComponent } from '../../core/components/CheckBoxComponent';
 import { authenticateBiometric, isBiometricSupported, type BiometryType } from '../../core/components/biometrics';
 import { imageSource } from '../../core/components/imageSource';
-import { LoginAssets } from '../../Assets';
+import { LoginAssets } from '../../Assets/groups/LoginAssets';
 import { colors, font, moderateScale } from '../../core/theme';
 import { strings } from '../../core/strings';
 import { EMAIL_ID_REGEX } from '../../core/constants';

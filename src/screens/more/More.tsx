@@ -4,7 +4,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { BaseView } from '../BaseView/BaseView';
 import { HeaderButtonComponent } from '../../core/components/HeaderButtonComponent';
 import { imageSource } from '../../core/components/imageSource';
-import { MoreAssets, NavigationAssets } from '../../Assets';
+import { MoreAssets } from '../../Assets/groups/MoreAssets';
+import { NavigationAssets } from '../../Assets/groups/NavigationAssets';
 import { colors, font } from '../../core/theme';
 import { strings } from '../../core/strings';
 

@@ -9,7 +9,8 @@ import { dismissAlertAction, showAlertAction } from '../../common/AlertView/acti
 import { HeaderButtonComponent } from '../../core/components/HeaderButtonComponent';
 import { DateTimePickerComponent } from '../../core/components/DateTimePickerComponent';
 import { imageSource } from '../../core/components/imageSource';
-import { MoreAssets, NavigationAssets } from '../../Assets';
+import { MoreAssets } from '../../Assets/groups/MoreAssets';
+import { NavigationAssets } from '../../Assets/groups/NavigationAssets';
 import { colors, font } from '../../core/theme';
 import { strings } from '../../core/strings';
 import { navigateBack } from '../../navigation/NavigationService';

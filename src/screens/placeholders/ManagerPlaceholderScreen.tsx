@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { HeaderButtonComponent } from '../../core/components/HeaderButtonComponent';
-import { DrawerMenuAssets } from '../../Assets';
+import { DrawerMenuAssets } from '../../Assets/groups/DrawerMenuAssets';
 import { placeholderScreen } from './PlaceholderScreen';
 
 // A manager landing screen that has not landed yet: it still carries the menu

@@ -7,7 +7,8 @@ import type { AppState } from '../../core/store/state';
 import type { UserInfo } from '../login/reducer';
 import { HeaderButtonComponent } from '../../core/components/HeaderButtonComponent';
 import { imageSource } from '../../core/components/imageSource';
-import { NavigationAssets, ProfileAssets } from '../../Assets';
+import { NavigationAssets } from '../../Assets/groups/NavigationAssets';
+import { ProfileAssets } from '../../Assets/groups/ProfileAssets';
 import { colors, font, moderateScale, shades } from '../../core/theme';
 import { strings } from '../../core/strings';
 

@@ -11,7 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { HeaderButtonComponent } from '../../core/components/HeaderButtonComponent';
-import { MyScheduleAssets, NavigationAssets } from '../../Assets';
+import { MyScheduleAssets } from '../../Assets/groups/MyScheduleAssets';
+import { NavigationAssets } from '../../Assets/groups/NavigationAssets';
 import { strings } from '../../core/strings';
 import { colors, font, moderateScale } from '../../core/theme';
 import { objectIsEmpty } from '../../core/utils';

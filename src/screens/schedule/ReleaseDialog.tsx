@@ -1,5 +1,6 @@
 import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { MyScheduleAssets, SchedulesinQueueAssets } from '../../Assets';
+import { MyScheduleAssets } from '../../Assets/groups/MyScheduleAssets';
+import { SchedulesinQueueAssets } from '../../Assets/groups/SchedulesinQueueAssets';
 import { imageSource } from '../../core/components/imageSource';
 import { strings } from '../../core/strings';
 import { colors, font } from '../../core/theme';

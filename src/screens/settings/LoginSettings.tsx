@@ -9,7 +9,7 @@ import { ConnectedCustomAlertModal } from '../../common/AlertView/ConnectedCusto
 import { showAlertAction } from '../../common/AlertView/actions';
 import { HeaderButtonComponent } from '../../core/components/HeaderButtonComponent';
 import { isBiometricSupported, type BiometryType } from '../../core/components/biometrics';
-import { NavigationAssets } from '../../Assets';
+import { NavigationAssets } from '../../Assets/groups/NavigationAssets';
 import { colors, font, shades } from '../../core/theme';
 import { strings } from '../../core/strings';
 import { navigateBack } from '../../navigation/NavigationService';

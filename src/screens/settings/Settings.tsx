@@ -9,7 +9,9 @@ import { ConnectedCustomAlertModal } from '../../common/AlertView/ConnectedCusto
 import { dismissAlertAction, showAlertAction } from '../../common/AlertView/actions';
 import { HeaderButtonComponent } from '../../core/components/HeaderButtonComponent';
 import { imageSource } from '../../core/components/imageSource';
-import { DrawerMenuAssets, SettingsAssets, type ImageAsset } from '../../Assets';
+import { DrawerMenuAssets } from '../../Assets/groups/DrawerMenuAssets';
+import { SettingsAssets } from '../../Assets/groups/SettingsAssets';
+import type { ImageAsset } from '../../Assets/imageAsset';
 import { colors, font, moderateScale, shades } from '../../core/theme';
 import { strings } from '../../core/strings';
 import { APP_VERSION } from '../../core/constants/runtime';

@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { HeaderButtonComponent } from '../../core/components/HeaderButtonComponent';
-import { NavigationAssets } from '../../Assets';
+import { NavigationAssets } from '../../Assets/groups/NavigationAssets';
 import { navigateBack } from '../../navigation/NavigationService';
 import { WebView } from '../../platform/webView';
 

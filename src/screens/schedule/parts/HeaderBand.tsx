@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { MyScheduleAssets } from '../../../Assets';
+import { MyScheduleAssets } from '../../../Assets/groups/MyScheduleAssets';
 import { imageSource } from '../../../core/components/imageSource';
 
 /** The green-to-blue band above the schedule grids. */

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { MyScheduleAssets } from '../../../Assets';
+import { MyScheduleAssets } from '../../../Assets/groups/MyScheduleAssets';
 import { imageSource } from '../../../core/components/imageSource';
 import { ProgramModal } from '../../../core/components/ProgramModal';
 import { strings } from '../../../core/strings';

@@ -6,7 +6,7 @@ import { BaseView } from '../../BaseView/BaseView';
 import { ConnectedCustomAlertModal } from '../../../common/AlertView/ConnectedCustomAlertModal';
 import { dismissAlertAction } from '../../../common/AlertView/actions';
 import { HeaderButtonComponent } from '../../../core/components/HeaderButtonComponent';
-import { NavigationAssets } from '../../../Assets';
+import { NavigationAssets } from '../../../Assets/groups/NavigationAssets';
 import { colors, font, moderateScale } from '../../../core/theme';
 import { strings } from '../../../core/strings';
 import { copyArray } from '../../../core/utils';
