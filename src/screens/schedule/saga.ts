@@ -161,7 +161,10 @@ export function* preferredPatternWorker(action: Of<typeof getMPS>): SagaIterator
   const { programId, salesforceId } = action.payload;
   const replay = getMPS(programId, salesforceId);
   yield call(requestStep<MpsAnswer>, {
-    request: async () => (await getmpsSlotsAPI(programId, salesforceId, replay)) ?? NO_ANSWER,
+    request: async () => {
+      const answer = await getmpsSlotsAPI(programId, salesforceId, replay);
+      return answer === undefined ? NO_ANSWER : answer;
+    },
     onSuccess: function* (answer) {
       const acl = answer.data?.ACL;
       const pattern = listOf<MpsDayPattern>(answer.data?.MPS, 'preferred schedule').map((day) => ({ ...day, aclId: acl }));
