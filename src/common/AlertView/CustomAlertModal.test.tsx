@@ -173,7 +173,7 @@ describe('ConnectedCustomAlertModal', () => {
     ['nothing', undefined, ''],
   ])('an alert message that is %s is drawn as text', (_name, message, text) => {
     const { store } = makeStore('AGENT');
-    store.dispatch(showAlertAction(message as string, { code: 'T' } as unknown as string));
+    store.dispatch(showAlertAction(message as unknown as string, { code: 'T' } as unknown as string));
     render(
       <Provider store={store}>
         <ConnectedCustomAlertModal />
