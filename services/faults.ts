@@ -8,6 +8,8 @@ export interface FaultSpec {
   delayMs?: number;
   notJson?: true;
   failure?: { error: string; message?: string };
+  /** A 200 answer with exactly this JSON, for answers that break the envelope (null, an object as the error). */
+  body?: unknown;
   times?: number;
 }
 
@@ -47,13 +49,14 @@ export class FaultTable {
       spec.failure = { error: f.error };
       if (typeof f.message === 'string') spec.failure.message = f.message;
     }
+    if ('body' in r) spec.body = r.body ?? null;
     if (r.times !== undefined) {
       if (typeof r.times !== 'number' || !Number.isInteger(r.times) || r.times < 1)
         return 'times must be a positive whole number';
       spec.times = r.times;
     }
-    if (spec.status === undefined && spec.delayMs === undefined && !spec.notJson && !spec.failure) {
-      return 'a fault needs status, delayMs, notJson or failure';
+    if (spec.status === undefined && spec.delayMs === undefined && !spec.notJson && !spec.failure && !('body' in spec)) {
+      return 'a fault needs status, delayMs, notJson, failure or body';
     }
     return spec;
   }

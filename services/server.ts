@@ -31,7 +31,7 @@
  * that the in-process `control` of the running server sends). Everything is POST:
  *   /__control/reset {now?}        seed again (clock kept unless `now` given); faults, log, tokens
  *                                  and pushes cleared, token lifetime back to the start value
- *   /__control/fault {method?, path, status?, delayMs?, notJson?, failure?, times?}   until cleared when no `times`
+ *   /__control/fault {method?, path, status?, delayMs?, notJson?, failure?, body?, times?}   until cleared when no `times`
  *   /__control/faults/clear, /__control/faults
  *   /__control/clock {now: ISO | null, running?, reseed?}   offset-less ISO is US Central
  *   /__control/config {accessTokenLifetimeSec}               for tokens issued afterwards
@@ -229,6 +229,7 @@ function faultAnswer(fault: FaultSpec, key: PayloadKey): Answer | null {
   if (fault.notJson) {
     return new Reply(200, '<html><body>Service page instead of data</body></html>', 'text/html; charset=utf-8');
   }
+  if ('body' in fault) return new Reply(200, JSON.stringify(fault.body), 'application/json; charset=utf-8');
   if (fault.failure) {
     return failEnvelope(key, fault.failure.error, { message: fault.failure.message ?? '' });
   }

@@ -38,6 +38,22 @@ beforeEach(async () => {
 });
 
 describe('start-up', () => {
+  it('a token request that fails after the permission grant is logged, not left unhandled', async () => {
+    fakePush.setPermission(false, true);
+    fakePush.failNext('getToken', new Error('token service down'));
+    const unhandled: unknown[] = [];
+    const note = (e: unknown) => unhandled.push(e);
+    process.on('unhandledRejection', note);
+    try {
+      await startup.checkPermission();
+      await settle();
+    } finally {
+      process.off('unhandledRejection', note);
+    }
+    expect(unhandled).toEqual([]);
+    expect(await logText()).toContain('token service down');
+  });
+
   it('first start: one id request, the token registered, two log entries, the channel and one refresh listener', async () => {
     await startup.afterFirstRender();
     await settle();

@@ -59,7 +59,8 @@ export async function checkPermission(): Promise<void> {
       writeLogFile(e);
       return;
     }
-    void fetchFirebaseToken();
+    // A token request that fails after the grant is noted, never left unhandled.
+    void fetchFirebaseToken().catch((e: unknown) => writeLogFile(e));
   } catch (e) {
     console.log('push permission check failed', e);
   }

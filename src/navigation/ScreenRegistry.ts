@@ -47,6 +47,7 @@ import {
   UserHome,
 } from '../screens/placeholders';
 import { Login, LOGIN_SCREEN } from '../screens/login/Login';
+export { SessionCheck, SESSION_CHECK_SCREEN } from '../screens/SessionCheck/SessionCheck';
 import { More, MORE_SCREEN } from '../screens/more/More';
 import { setAvailableTime, SETAVAILABLESCREEN } from '../screens/more/SetAvailableTime';
 import { Menu, MENU_SCREEN } from '../screens/home/Menu';

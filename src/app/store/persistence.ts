@@ -1,9 +1,10 @@
-import { createTransform, getStoredState as readSavedTree, type PersistConfig } from 'redux-persist';
+import { createTransform, type PersistConfig } from 'redux-persist';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { getSecureData } from '../../core/secure';
 import { ACCESS_TOKEN } from '../../core/constants/storageKeys';
 import { writeLogFile } from '../../core/log';
 import { initialState as loginInitialState, type LoginState } from '../../screens/login/reducer';
+import { readableAlertState } from '../../common/AlertView/reducer';
 import type { AppState } from '../../core/store/state';
 
 export const SAVED_LOGIN_FIELDS = [
@@ -35,20 +36,49 @@ const loginTransform = createTransform<LoginState, Partial<SavedLogin>>(
 
 type SavedTree = Partial<AppState>;
 
-// The saved tree with the access token read back from secure storage. A tree
-// that cannot be read counts as none, so the gate still opens.
-async function getStoredState(config: PersistConfig<AppState>): Promise<SavedTree | undefined> {
-  let saved: SavedTree | undefined;
+const ROOT_KEY = 'root';
+
+// Each slice is read on its own: one that cannot be read starts from its
+// initial value and the others are kept. A tree whose outer record cannot be
+// read counts as none, so the gate still opens.
+async function readSavedSlices(config: PersistConfig<AppState>): Promise<Record<string, unknown> | undefined> {
+  let outer: unknown;
   try {
-    saved = (await readSavedTree(config)) as SavedTree | undefined;
+    const raw = await config.storage.getItem(`${config.keyPrefix ?? ''}${config.key}`);
+    if (!raw) return undefined;
+    outer = JSON.parse(raw);
   } catch (e) {
     writeLogFile(e);
     return undefined;
   }
-  if (!saved || typeof saved !== 'object') return undefined;
+  if (!outer || typeof outer !== 'object') return undefined;
+  const rawTree = outer as Record<string, unknown>;
+  const tree: Record<string, unknown> = {};
+  for (const [key, serialized] of Object.entries(rawTree)) {
+    try {
+      if (typeof serialized !== 'string') throw new Error('not a saved text');
+      const parsed: unknown = JSON.parse(serialized);
+      tree[key] = (config.transforms ?? []).reduceRight(
+        (sub, transform) => (transform.out as (s: unknown, k: string, f: unknown) => unknown)(sub, key, rawTree),
+        parsed,
+      );
+    } catch (e) {
+      writeLogFile(`Saved slice ${key} could not be read and starts afresh: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
+  return tree;
+}
+
+// The saved tree with the access token read back from secure storage.
+async function getStoredState(config: PersistConfig<AppState>): Promise<SavedTree | undefined> {
+  const saved = (await readSavedSlices(config)) as SavedTree | undefined;
+  if (!saved) return undefined;
   const token = await getSecureData(ACCESS_TOKEN);
   const login = { ...loginInitialState, ...(saved.login ?? {}), accessToken: token ?? '' };
-  return { ...saved, login };
+  const restored: SavedTree = { ...saved, login };
+  // A saved alert is drawn at once, before anything could check it.
+  if ('customAlert' in saved) restored.customAlert = readableAlertState(saved.customAlert);
+  return restored;
 }
 
 // Each saved slice replaces the current one whole, even when an action changed
@@ -63,7 +93,7 @@ function replaceSavedSlices(inbound: SavedTree, _original: AppState, reduced: Ap
 }
 
 export const persistConfig: PersistConfig<AppState> = {
-  key: 'root',
+  key: ROOT_KEY,
   keyPrefix: '',
   storage: keyValueStorage,
   transforms: [loginTransform],
@@ -71,4 +101,6 @@ export const persistConfig: PersistConfig<AppState> = {
   getStoredState: getStoredState as unknown as PersistConfig<AppState>['getStoredState'],
   // The restore has no time limit.
   timeout: 0,
+  // A save that fails (a full storage, for one) is noted; the next change tries again.
+  writeFailHandler: (e: Error) => writeLogFile(`The saved tree could not be written: ${e?.message ?? String(e)}`),
 };

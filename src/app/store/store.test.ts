@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import createSagaMiddleware from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
@@ -12,6 +12,16 @@ import { persistConfig, SAVED_LOGIN_FIELDS } from './persistence';
 import { clearStateAction } from '../../screens/login/actions';
 import { showLoadingViewIndicatorAction } from '../../common/components/LoadingIndicatorView/actions';
 import { workerGroup } from '../../core/store/workerStep';
+
+import { fakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
+import { writeLogFile } from '../../core/log';
+
+vi.mock('../../core/log', async (original) => ({ ...(await original<object>()), writeLogFile: vi.fn() }));
+const logged = () =>
+  vi
+    .mocked(writeLogFile)
+    .mock.calls.map(([v]) => String(v))
+    .join('\n');
 
 const initial = appReducer(undefined, { type: '@@init' });
 
@@ -102,6 +112,41 @@ describe('persistence', () => {
     expect(state.login.accessToken).toBe(initial.login.accessToken);
     expect(state.customAlert).toEqual(initial.customAlert);
     await settle(created);
+  });
+
+  it('drops only the slice that cannot be read, keeps Remember me, and makes a saved alert drawable', async () => {
+    vi.mocked(writeLogFile).mockClear();
+    await keyValueStorage.setItem(
+      'root',
+      JSON.stringify({
+        login: JSON.stringify({ isRememberMe: true, userInfo: { firstName: 'Ann' } }),
+        schedule: '{"schedules": [',
+        customAlert: JSON.stringify({ isAlertVisible: true, alertMsg: { code: 'E42' }, alertTitle: 7 }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const created = createAppStore(function* () {});
+    const state = await restored(created);
+    expect(state.login.isRememberMe).toBe(true);
+    expect(state.login.userInfo).toEqual({ firstName: 'Ann' });
+    expect(state.schedule).toEqual(initial.schedule);
+    expect(state.customAlert).toMatchObject({
+      isAlertVisible: true,
+      alertMsg: 'Something went wrong. Please try again',
+      alertTitle: 'Something went wrong. Please try again',
+    });
+    expect(logged()).toMatch(/slice schedule could not be read/);
+    await settle(created);
+  });
+
+  it('logs a save that fails', async () => {
+    const created = createAppStore(function* () {});
+    await restored(created);
+    vi.mocked(writeLogFile).mockClear();
+    fakeKeyValueStorage.failNext('setItem', new Error('QuotaExceededError'));
+    created.store.dispatch(showLoadingViewIndicatorAction('a change to save'));
+    await settle(created);
+    expect(logged()).toMatch(/saved tree could not be written: QuotaExceededError/);
   });
 });
 

@@ -5,10 +5,13 @@ import { CustomAlertModal, type CustomAlertModalProps } from './CustomAlertModal
 export type ConnectedCustomAlertModalProps = Pick<
   CustomAlertModalProps,
   'showCloseButton' | 'alertIconImage' | 'closeAlertAction' | 'onClickOk'
->;
+> & {
+  /** Drawn as a plain alert whatever kind was stored (the login screen's binding). */
+  plain?: boolean;
+};
 
 /** The usual binding: every flag from the `customAlert` slice, both operations dismissing it. */
-export function ConnectedCustomAlertModal({ closeAlertAction, onClickOk, ...rest }: ConnectedCustomAlertModalProps) {
+export function ConnectedCustomAlertModal({ closeAlertAction, onClickOk, plain, ...rest }: ConnectedCustomAlertModalProps) {
   const dispatch = useAppDispatch();
   const alert = useAppSelector((s) => s.customAlert);
   const dismiss = () => dispatch(dismissAlertAction());
@@ -18,8 +21,8 @@ export function ConnectedCustomAlertModal({ closeAlertAction, onClickOk, ...rest
       isVisible={alert.isAlertVisible}
       alertMessage={alert.alertMsg}
       title={alert.alertTitle}
-      showYesOrNoAlert={alert.isYesOrNoAlertType}
-      isLogoutAlert={alert.isLogoutAlertType}
+      showYesOrNoAlert={!plain && alert.isYesOrNoAlertType}
+      isLogoutAlert={!plain && alert.isLogoutAlertType}
       closeAlertAction={closeAlertAction ?? dismiss}
       onClickOk={onClickOk ?? dismiss}
     />

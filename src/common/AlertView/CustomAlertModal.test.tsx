@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { appReducer } from '../../app/store/appReducer';
 import { installAppHooks } from '../../app/appHooks';
-import { showAlertAction } from './actions';
+import { showAlertAction, showLogoutAlertAction } from './actions';
 import { CustomAlertModal } from './CustomAlertModal';
 import { ConnectedCustomAlertModal } from './ConnectedCustomAlertModal';
 
@@ -146,5 +146,40 @@ describe('ConnectedCustomAlertModal', () => {
     fireEvent.click(screen.getByTestId('custom-alert-ok'));
     expect(store.getState().customAlert.isAlertVisible).toBe(false);
     expect(screen.queryByTestId('custom-alert')).toBeNull();
+  });
+
+  it.each([
+    ['a restored session-expired alert', () => showLogoutAlertAction('Sorry, Your session has expired', '', true)],
+    ['a question', () => showAlertAction('Sure?', '', true)],
+  ])('drawn plain, %s is dismissed by "Ok" and signs nobody out', (_name, show) => {
+    navigate.mockClear();
+    const { store, seen } = makeStore('AGENT');
+    store.dispatch(show());
+    seen.length = 0;
+    render(
+      <Provider store={store}>
+        <ConnectedCustomAlertModal plain />
+      </Provider>,
+    );
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Ok']);
+    fireEvent.click(screen.getByTestId('custom-alert-ok'));
+    expect(seen).toEqual([DISMISS]);
+    expect(navigate).not.toHaveBeenCalledWith('LOGIN_SCREEN');
+  });
+
+  it.each([
+    ['an object', { code: 'E42' }, 'Something went wrong. Please try again'],
+    ['a number', 42, 'Something went wrong. Please try again'],
+    ['nothing', undefined, ''],
+  ])('an alert message that is %s is drawn as text', (_name, message, text) => {
+    const { store } = makeStore('AGENT');
+    store.dispatch(showAlertAction(message as unknown as string, { code: 'T' } as unknown as string));
+    render(
+      <Provider store={store}>
+        <ConnectedCustomAlertModal />
+      </Provider>,
+    );
+    expect(store.getState().customAlert).toMatchObject({ alertMsg: text, alertTitle: 'Something went wrong. Please try again' });
+    expect(screen.getByTestId('custom-alert-message').textContent).toBe(` ${text}`);
   });
 });

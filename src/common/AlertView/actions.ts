@@ -1,8 +1,11 @@
+import { alertText } from './alertText';
+
 // The common alert's creators carry their type strings inline; the logout
 // variant shares the show type, so reducers see one and the same action.
+// Callers pass answers' fields unchecked, so both texts are made texts here.
 export const showAlertAction = (alertMsg?: string, alertTitle?: string, isYesOrNoAlert?: boolean, isLogoutAlert?: boolean) => ({
   type: 'src/common/AlertView/SHOW_ALERT_ACTION' as const,
-  payload: { alertMsg, alertTitle, isYesOrNoAlert, isLogoutAlert } as {
+  payload: { alertMsg: alertText(alertMsg), alertTitle: alertText(alertTitle), isYesOrNoAlert, isLogoutAlert } as {
     alertMsg?: string;
     alertTitle?: string;
     isYesOrNoAlert?: boolean;
@@ -12,7 +15,7 @@ export const showAlertAction = (alertMsg?: string, alertTitle?: string, isYesOrN
 
 export const showLogoutAlertAction = (alertMsg?: string, alertTitle?: string, isLogoutAlert?: boolean) => ({
   type: 'src/common/AlertView/SHOW_ALERT_ACTION' as const,
-  payload: { alertMsg, alertTitle, isLogoutAlert } as {
+  payload: { alertMsg: alertText(alertMsg), alertTitle: alertText(alertTitle), isLogoutAlert } as {
     alertMsg?: string;
     alertTitle?: string;
     isYesOrNoAlert?: boolean;

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import type { CustomAlertAction } from './actions';
+import { alertText } from './alertText';
 
 export interface CustomAlertState {
   isAlertVisible: boolean;
@@ -23,6 +24,19 @@ export const initialState: CustomAlertState = {
   alertTitle: '',
 };
 
+/** A saved alert slice as the view may draw it, whatever was written to storage. */
+export function readableAlertState(saved: unknown): CustomAlertState {
+  if (typeof saved !== 'object' || saved === null) return initialState;
+  const s = saved as Record<string, unknown>;
+  return {
+    isAlertVisible: s.isAlertVisible === true,
+    isYesOrNoAlertType: s.isYesOrNoAlertType === true,
+    isLogoutAlertType: s.isLogoutAlertType === true,
+    alertMsg: alertText(s.alertMsg),
+    alertTitle: alertText(s.alertTitle),
+  };
+}
+
 // One common alert: a new show replaces the shown one, nothing is queued.
 export function customAlertReducer(state: CustomAlertState = initialState, incoming: UnknownAction): CustomAlertState {
   const action = incoming as CustomAlertAction;
@@ -31,8 +45,8 @@ export function customAlertReducer(state: CustomAlertState = initialState, incom
       const p = action.payload;
       return {
         isAlertVisible: true,
-        alertMsg: p.alertMsg || '',
-        alertTitle: p.alertTitle || '',
+        alertMsg: alertText(p.alertMsg),
+        alertTitle: alertText(p.alertTitle),
         isYesOrNoAlertType: p.isYesOrNoAlert === true,
         isLogoutAlertType: p.isLogoutAlert === true,
       };

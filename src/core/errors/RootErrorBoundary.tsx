@@ -1,5 +1,12 @@
 import { Component, type ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
 import { handleUncaughtError } from './globalErrorHandler';
+import { dispatchOnStore } from '../store/storeRef';
+import { navigate } from '../appHooks';
+import { strings } from '../strings';
+import { colors } from '../theme';
+import { dismissAlertAction } from '../../common/AlertView/actions';
+import { hideLoadingViewIndicatorAction } from '../../common/components/LoadingIndicatorView/actions';
 
 interface Props {
   children: ReactNode;
@@ -9,9 +16,11 @@ interface State {
   givenUp: boolean;
 }
 
+export const BACK_TO_LOGIN = 'Back to login';
+
 // An error thrown while rendering counts as fatal: it is logged and alerted,
 // and the tree is mounted again so the app keeps running. A tree that fails
-// again at once is not remounted in a loop.
+// again at once is not remounted in a loop: a plain page offers the way back.
 export class RootErrorBoundary extends Component<Props, State> {
   override state: State = { generation: 0, givenUp: false };
   private lastFailure = 0;
@@ -28,8 +37,33 @@ export class RootErrorBoundary extends Component<Props, State> {
     this.setState((s) => ({ generation: s.generation + 1, givenUp }));
   }
 
+  // The shown alert and the overlay are the likeliest leftovers of the failure, so they go first.
+  private backToLogin = () => {
+    dispatchOnStore(dismissAlertAction());
+    dispatchOnStore(hideLoadingViewIndicatorAction());
+    this.lastFailure = 0;
+    this.setState((s) => ({ generation: s.generation + 1, givenUp: false }));
+    setTimeout(() => navigate('LOGIN_SCREEN'), 0);
+  };
+
   override render(): ReactNode {
-    if (this.state.givenUp) return null;
+    if (this.state.givenUp) {
+      return (
+        <View testID="root-error-page" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 }}>
+          <Text style={{ color: colors.TEXT_BLACK, fontSize: 16, textAlign: 'center', marginBottom: 20 }}>
+            {strings('error.somethingWentError')}
+          </Text>
+          <Pressable
+            testID="root-error-back"
+            accessibilityRole="button"
+            onPress={this.backToLogin}
+            style={{ backgroundColor: colors.TEXT_BLUE, paddingVertical: 12, paddingHorizontal: 24, borderRadius: 4 }}
+          >
+            <Text style={{ color: colors.WHITE, fontSize: 16 }}>{BACK_TO_LOGIN}</Text>
+          </Pressable>
+        </View>
+      );
+    }
     return <Generation key={this.state.generation}>{this.props.children}</Generation>;
   }
 }

@@ -105,3 +105,13 @@ describe('log file', () => {
     expect(await fileSystem.exists(getLogPath())).toBe(kept);
   });
 });
+
+describe('redaction', () => {
+  it.each([
+    ['a JSON body', '{"pnToken":"push-secret","userId":7}', '{"pnToken":"***","userId":7}'],
+    ['a form body', 'pnToken=push-secret&userId=7', 'pnToken=***&userId=7'],
+  ])('masks the push token in %s', async (_name, body, masked) => {
+    const { redactBody } = await import('./redact');
+    expect(redactBody(body)).toBe(masked);
+  });
+});

@@ -4,7 +4,7 @@
 export const MASK = '***';
 
 const SECRET_KEY =
-  /^(password|pass|pwd|deviceid|azureregid|accesstoken|access_token|refreshtoken|refresh_token|token|devicetoken|device_token|pushtoken|push_token|firebasetoken|fcmtoken|registrationtoken)$/i;
+  /^(password|pass|pwd|deviceid|azureregid|accesstoken|access_token|refreshtoken|refresh_token|token|devicetoken|device_token|pushtoken|push_token|pntoken|pn_token|firebasetoken|fcmtoken|registrationtoken)$/i;
 
 export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key);
@@ -28,7 +28,7 @@ export function redactBody(body: string): string {
     return JSON.stringify(redact(JSON.parse(body)));
   } catch {
     return body.replace(
-      /("?)(password|accessToken|refreshToken|token|deviceToken)\1(\s*[:=]\s*)("[^"]*"|[^&,\s}]*)/gi,
+      /("?)(password|accessToken|refreshToken|token|deviceToken|pnToken)\1(\s*[:=]\s*)("[^"]*"|[^&,\s}]*)/gi,
       `$1$2$1$3${MASK}`,
     );
   }

@@ -7,6 +7,7 @@ import {
 } from '../../common/components/LoadingIndicatorView/actions';
 import { showAlertAction } from '../../common/AlertView/actions';
 import { writeLogFile } from '../log';
+import { strings } from '../strings';
 
 /** The JSON answer of every service. */
 export interface ResponseEnvelope<T = unknown> {
@@ -31,6 +32,17 @@ export interface RequestStep<T> {
   onError?: 'logAndAlert' | 'hideOnly';
 }
 
+/**
+ * An answer that came but is no envelope (JSON null, a number, a list) counts as
+ * a refusal with the generic text; "no answer" (undefined) stays the request
+ * layer's own handling of the status.
+ */
+export function asEnvelope<T>(answer: unknown): ResponseEnvelope<T> {
+  if (typeof answer === 'object' && answer !== null && !Array.isArray(answer)) return answer as ResponseEnvelope<T>;
+  const text = strings('error.somethingWentError');
+  return { success: false, error: text, message: text };
+}
+
 function* alertFailure(answer: ResponseEnvelope): SagaIterator {
   yield put(showAlertAction(answer.error ?? '', ''));
 }
@@ -40,8 +52,9 @@ export function* requestStep<T>(step: RequestStep<T>): SagaIterator {
   const overlay = step.overlay ?? true;
   try {
     if (overlay) yield put(showLoadingViewIndicatorAction());
-    const answer: ResponseEnvelope<T> | undefined = yield call(step.request);
-    if (answer) {
+    const received: unknown = yield call(step.request);
+    if (received !== undefined) {
+      const answer = asEnvelope<T>(received);
       if (answer.success === true) {
         if (step.onSuccess) yield call(step.onSuccess, answer);
       } else {
@@ -60,8 +73,50 @@ export function* requestStep<T>(step: RequestStep<T>): SagaIterator {
   }
 }
 
+/** The mark the token refresh puts on an action it dispatches again. */
+export interface ReplayMeta {
+  replayed?: true;
+}
+
+/** The copy of a refused action that the token refresh dispatches again. */
+export function markReplayed<A extends UnknownAction>(action: A): A {
+  const meta = typeof action.meta === 'object' && action.meta !== null ? action.meta : {};
+  return { ...action, meta: { ...meta, replayed: true } };
+}
+
+// Type and payload: workers build a fresh action for a request's replay, so the
+// mark itself does not reach the refused request.
+const replaySignature = (action: UnknownAction): string => JSON.stringify([action.type, action.payload ?? null]);
+const runningReplays = new Map<string, number>();
+
+/** Whether the worker of a marked replay of this request is still running. */
+export function isReplayRunning(action: UnknownAction): boolean {
+  return (runningReplays.get(replaySignature(action)) ?? 0) > 0;
+}
+
+function isMarkedReplay(action: UnknownAction): boolean {
+  return (action.meta as ReplayMeta | undefined)?.replayed === true;
+}
+
 // Declared as a method so that handlers may take their own narrower action type.
 type Handler = { handle(action: UnknownAction): SagaIterator | Generator }['handle'];
+
+// A replay's worker is known while it runs, so a refusal of its request is
+// told from a later, legitimate repeat of the same request.
+function tracked(handler: Handler) {
+  return function* run(action: UnknownAction): SagaIterator {
+    if (!isMarkedReplay(action)) return yield call(handler, action);
+    const sig = replaySignature(action);
+    runningReplays.set(sig, (runningReplays.get(sig) ?? 0) + 1);
+    try {
+      return yield call(handler, action);
+    } finally {
+      const left = (runningReplays.get(sig) ?? 1) - 1;
+      if (left > 0) runningReplays.set(sig, left);
+      else runningReplays.delete(sig);
+    }
+  };
+}
 
 /**
  * One worker group: each watched type is latest-wins on its own, so a new
@@ -69,6 +124,6 @@ type Handler = { handle(action: UnknownAction): SagaIterator | Generator }['hand
  */
 export function workerGroup(bindings: Record<string, Handler>) {
   return function* group(): SagaIterator {
-    yield all(Object.entries(bindings).map(([type, handler]) => takeLatest(type, handler)));
+    yield all(Object.entries(bindings).map(([type, handler]) => takeLatest(type, tracked(handler))));
   };
 }

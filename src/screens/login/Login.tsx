@@ -234,7 +234,8 @@ export function Login() {
             </TouchableOpacity>
           </View>
         </ScrollView>
-        <ConnectedCustomAlertModal showCloseButton />
+        {/* Every alert here is a plain one: a restored session-expired alert must not sign out again. */}
+        <ConnectedCustomAlertModal showCloseButton plain />
       </View>
     </BaseView>
   );

@@ -12,6 +12,7 @@ const APPLICANT = 'demo.applicant@agents.example.com';
 const PASSWORD = 'Demo!pass1';
 
 let standIn: StandIn;
+let schedule: typeof import('../schedule/actions');
 // Loaded after the module bases point at the stand-in.
 let app: {
   createAppStore: typeof import('../../app/store/createStore').createAppStore;
@@ -22,6 +23,8 @@ let app: {
 const control = (name: string, body?: unknown) => standIn.control(name, body);
 const received = () => standIn.received();
 const paths = () => standIn.paths();
+
+const seenType = (s: { seen: UnknownAction[] }, type: string) => s.seen.some((a) => a.type === type);
 
 function newStore() {
   const { seen, middleware } = recordActions();
@@ -36,6 +39,7 @@ beforeAll(async () => {
     actions: await import('./actions'),
     runtime: await import('../../core/constants/runtime'),
   };
+  schedule = await import('../schedule/actions');
 });
 afterAll(async () => {
   await standIn.close();
@@ -149,12 +153,13 @@ describe('token refresh', () => {
     return s;
   }
 
-  it('refreshes on a 401, stores the new token and replays the action unchanged', async () => {
+  it('refreshes on a 401, stores the new token and replays the action, marked as a replay', async () => {
     const s = await signedInStore();
     const before = await secureStorage.getItem('ACCESS_TOKEN');
     const replay: UnknownAction = { type: 'TEST/REPLAY', payload: { n: 1 } };
     s.dispatch(app.actions.accessTokenRefreshAction(replay));
-    await until(() => s.seen.some((a) => a === replay));
+    await until(() => s.seen.some((a) => a.type === 'TEST/REPLAY'));
+    expect(s.seen.find((a) => a.type === 'TEST/REPLAY')).toEqual({ ...replay, meta: { replayed: true } });
     expect(await secureStorage.getItem('ACCESS_TOKEN')).not.toBe(before);
     expect(s.store.getState().login.accessToken).toBe(await secureStorage.getItem('ACCESS_TOKEN'));
     expect((await paths()).filter((p) => p.includes('accesstoken'))).toEqual(['POST /auth/auth/accesstoken/']);
@@ -166,7 +171,7 @@ describe('token refresh', () => {
     const two: UnknownAction = { type: 'TEST/TWO' };
     s.dispatch(app.actions.accessTokenRefreshAction(one));
     s.dispatch(app.actions.accessTokenRefreshAction(two));
-    await until(() => s.seen.includes(one) && s.seen.includes(two));
+    await until(() => seenType(s, 'TEST/ONE') && seenType(s, 'TEST/TWO'));
     expect((await paths()).filter((p) => p.includes('accesstoken'))).toHaveLength(1);
   });
 
@@ -176,7 +181,7 @@ describe('token refresh', () => {
     const replay: UnknownAction = { type: 'TEST/WARN' };
     const oldToken = s.store.getState().login.accessToken;
     s.dispatch(app.actions.accessTokenRefreshAction(replay));
-    await until(() => s.seen.includes(replay));
+    await until(() => seenType(s, replay.type));
     const st = s.store.getState();
     expect(st.componentsReducer).toMatchObject({ isVersionModal: true, isForce: false });
     expect(st.login.accessToken).toBe(oldToken);
@@ -194,19 +199,34 @@ describe('token refresh', () => {
     expect(s.seen.map((a) => a.type)).not.toContain('TEST/DROPPED');
   });
 
-  it('a replayed request refused again ends with the session-expired alert, not another refresh', async () => {
+  const SLOTS = '/scheduler/schedules/availablepicked';
+  const askSlots = (s: { dispatch: (a: UnknownAction) => unknown }) =>
+    s.dispatch(schedule.getSchedule(101, '2025-03-10', '2025-03-16', 5001));
+  const refreshes = async () => (await paths()).filter((p) => p.includes('accesstoken')).length;
+
+  it('a replay refused again ends with the session-expired alert, not another refresh', async () => {
     const s = await signedInStore();
-    const replay: UnknownAction = { type: 'TEST/AGAIN', payload: { page: 1 } };
-    s.dispatch(app.actions.accessTokenRefreshAction(replay));
-    await until(() => s.seen.includes(replay));
-    // The worker builds a fresh replay action for its next request: same type and payload.
-    s.dispatch(app.actions.accessTokenRefreshAction({ type: 'TEST/AGAIN', payload: { page: 1 } }));
+    await control('fault', { path: SLOTS, status: 401 });
+    askSlots(s);
     await until(() => s.store.getState().customAlert.isAlertVisible);
     expect(s.store.getState().customAlert).toMatchObject({
       alertMsg: 'Sorry, Your session has expired. Please re-login to renew your session',
       isLogoutAlertType: true,
     });
-    expect((await paths()).filter((p) => p.includes('accesstoken'))).toHaveLength(1);
+    expect(s.store.getState().componentsReducer.visible).toBe(false);
+    expect(await refreshes()).toBe(1);
+  });
+
+  it('the same request refused again after its replay went through gets a refresh of its own', async () => {
+    const s = await signedInStore();
+    for (const round of [1, 2]) {
+      await control('fault', { path: SLOTS, status: 401, times: 1 });
+      askSlots(s);
+      await until(async () => (await paths()).filter((p) => p.includes('availablepicked')).length === round * 2);
+      await until(() => !s.store.getState().componentsReducer.visible);
+    }
+    expect(await refreshes()).toBe(2);
+    expect(s.store.getState().customAlert.isAlertVisible).toBe(false);
   });
 });
 

@@ -27,7 +27,14 @@ import {
   type TokenAnswer,
 } from './api';
 import type { LoginState, UserInfo, UserRole } from './reducer';
-import { requestStep, workerGroup, type ResponseEnvelope } from '../../core/store/workerStep';
+import {
+  asEnvelope,
+  isReplayRunning,
+  markReplayed,
+  requestStep,
+  workerGroup,
+  type ResponseEnvelope,
+} from '../../core/store/workerStep';
 import {
   hideLoadingViewIndicatorAction,
   showLoadingViewIndicatorAction,
@@ -144,28 +151,24 @@ export function* redirect(action: ReturnType<typeof pageRedirect>): SagaIterator
   }
 }
 
-// A replayed request refused with 401 again within this time ends the session
-// instead of starting yet another refresh.
-const REPLAY_WINDOW_MS = 120000;
-
-const signature = (action: UnknownAction): string => JSON.stringify([action.type, action.payload ?? null]);
-
 function* sessionExpired(): SagaIterator {
   yield put(hideLoadingViewIndicatorAction());
   yield put(showAlertAction(strings('login.invalidRefreshError'), '', false, true));
 }
 
 /** One refresh for every request refused while it runs; each is replayed once after it stored the token. */
-function* refreshOnce(queue: UnknownAction[], replayed: Map<string, number>): SagaIterator {
+function* refreshOnce(queue: UnknownAction[]): SagaIterator {
   try {
     const login: LoginState = yield select(selectLogin);
     const refreshToken: string | undefined = yield call(getSecureData, REFRESH_TOKEN);
     yield put(showLoadingViewIndicatorAction());
-    const answer: Envelope<{ accessToken?: string }> = yield call(accessTokenAPI, refreshToken ?? '', login.username);
-    if (!answer) {
+    const received: Envelope<{ accessToken?: string }> | null = yield call(accessTokenAPI, refreshToken ?? '', login.username);
+    if (received === undefined) {
       queue.length = 0;
+      yield put(hideLoadingViewIndicatorAction());
       return;
     }
+    const answer = asEnvelope<{ accessToken?: string }>(received);
     if (answer.success !== true) {
       queue.length = 0;
       yield call(sessionExpired);
@@ -178,12 +181,9 @@ function* refreshOnce(queue: UnknownAction[], replayed: Map<string, number>): Sa
     } else {
       yield put(accessTokenSuccessAction(token));
     }
+    yield put(hideLoadingViewIndicatorAction());
     const toReplay = queue.splice(0, queue.length);
-    const now = Date.now();
-    for (const replay of toReplay) {
-      replayed.set(signature(replay), now + REPLAY_WINDOW_MS);
-      yield put(replay);
-    }
+    for (const replay of toReplay) yield put(markReplayed(replay));
   } catch (e) {
     queue.length = 0;
     yield call(failFlow, e);
@@ -192,13 +192,12 @@ function* refreshOnce(queue: UnknownAction[], replayed: Map<string, number>): Sa
 
 export function* refreshWatcher(): SagaIterator {
   const queue: UnknownAction[] = [];
-  const replayed = new Map<string, number>();
   let running = false;
   const run = function* (): SagaIterator {
     running = true;
     try {
       do {
-        yield call(refreshOnce, queue, replayed);
+        yield call(refreshOnce, queue);
       } while (queue.length > 0);
     } finally {
       running = false;
@@ -208,10 +207,8 @@ export function* refreshWatcher(): SagaIterator {
     const action: { payload?: { functions?: UnknownAction } } = yield take(T.ACCESS_TOKEN_REFRESH);
     const replay = action.payload?.functions;
     if (!replay) continue;
-    const sig = signature(replay);
-    const until = replayed.get(sig);
-    if (until !== undefined && until >= Date.now()) {
-      replayed.delete(sig);
+    // A replay refused again ends the session instead of starting yet another refresh.
+    if (isReplayRunning(replay)) {
       yield call(sessionExpired);
       continue;
     }

@@ -149,6 +149,13 @@ export const initialState: ScheduleState = {
   mpsPickedStatusResponse: {},
 };
 
+// Request ids are kept as text: the service sends them as numbers or texts, and the polling compares them.
+function idAsText<R extends { requestId?: Identifier }>(record: R): R {
+  return record.requestId === undefined || record.requestId === null
+    ? record
+    : { ...record, requestId: String(record.requestId) };
+}
+
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 export function scheduleReducer(state: ScheduleState = initialState, incoming: UnknownAction): ScheduleState {
@@ -178,17 +185,21 @@ export function scheduleReducer(state: ScheduleState = initialState, incoming: U
     case T.GET_MPS_ACTION:
       return { ...state };
     case T.PICK_SCHEDULE_SUCCESS_ACTION:
-      return { ...state, isPicked: action.payload.pickResponse.success, pickedStatusResponse: action.payload.pickResponse };
+      return {
+        ...state,
+        isPicked: action.payload.pickResponse.success,
+        pickedStatusResponse: idAsText(action.payload.pickResponse),
+      };
     case T.MPS_PICK_SCHEDULE_SUCCESS_ACTION:
       return {
         ...state,
         isMPSPicked: action.payload.pickResponse.success,
-        mpsPickedStatusResponse: action.payload.pickResponse,
+        mpsPickedStatusResponse: idAsText(action.payload.pickResponse),
       };
     case T.PICK_SCHEDULE_STATUS_SUCCESS_ACTION:
-      return { ...state, pickStatusObject: action.payload.pickStatusObject };
+      return { ...state, pickStatusObject: idAsText(action.payload.pickStatusObject) };
     case T.MPS_PICK_SCHEDULE_STATUS_SUCCESS_ACTION:
-      return { ...state, mpsPickStatusObject: action.payload.pickStatusObject };
+      return { ...state, mpsPickStatusObject: idAsText(action.payload.pickStatusObject) };
     case T.CLEAR_PICK_STATUS:
       return { ...state, pickStatusObject: {} };
     case T.CLEAR_PICK_REQUEST_ID:

@@ -202,6 +202,57 @@ it.each([
   expect(state().componentsReducer.visible).toBe(false);
 });
 
+describe('pick answers the polling cannot follow', () => {
+  const GENERIC = 'Something went wrong. Please try again';
+  const load = (isMPS: boolean) =>
+    isMPS ? A.getMPS(BILLING_SUPPORT, IDENT) : A.getSchedule(BILLING_SUPPORT, '2025-03-10', '2025-03-16', AGENT_ID);
+  const pick = (isMPS: boolean) => (isMPS ? A.mpsPickScheduleAction(pickBody(), true) : A.pickScheduleAction(pickBody(), false));
+
+  it.each([
+    ['My Schedule: accepted without an id, with a message', false, { success: true, message: 'Queued' }, 'Queued'],
+    ['My Schedule: accepted without an id or a message', false, { success: true }, GENERIC],
+    ['My Schedule: a JSON null', false, null, GENERIC],
+    ['My Preferred Schedule: accepted without an id', true, { success: true, requestId: '', message: 'Queued' }, 'Queued'],
+    ['My Preferred Schedule: a JSON null', true, null, GENERIC],
+  ])('%s: hides the overlay, tells the agent and reloads', async (_name, isMPS, body, text) => {
+    dispatch(load(isMPS));
+    await settled(isMPS ? MPS : SLOTS, 1);
+    await control('fault', { path: PICK, body, times: 1 });
+    seen.length = 0;
+    dispatch(pick(isMPS));
+    await until(() => state().customAlert.isAlertVisible, 'the alert');
+    expect(state().customAlert.alertMsg).toBe(text);
+    // The reload shows the overlay again for its own request, and hides it.
+    await until(() => !state().componentsReducer.visible, 'the overlay hidden');
+    expect(state().schedule.isPicked || state().schedule.isMPSPicked).toBe(false);
+    const reloaded = body !== null;
+    expect(types().includes(load(isMPS).type)).toBe(reloaded);
+  });
+
+  it('keeps request ids as text whether the answers send numbers or texts', async () => {
+    await control('fault', { path: PICK, body: { success: true, requestId: 123, message: '' }, times: 1 });
+    dispatch(A.pickScheduleAction(pickBody(), false));
+    await until(() => state().schedule.isPicked, 'the pick');
+    expect(state().schedule.pickedStatusResponse.requestId).toBe('123');
+    const status = { success: true, data: { status: 'IN_PROGRESS', requestId: 123, message: '' } };
+    await control('fault', { path: STATUS, body: status, times: 1 });
+    dispatch(A.getPickScheduleStatus(123, false));
+    await until(() => state().schedule.pickStatusObject.status === 'IN_PROGRESS', 'the status');
+    expect(state().schedule.pickStatusObject.requestId).toBe('123');
+    expect(state().componentsReducer.visible).toBe(false);
+  });
+
+  it('a status answer that is JSON null ends the pick with the generic text and hides the overlay', async () => {
+    dispatch(A.pickScheduleAction(pickBody(), false));
+    await until(() => state().schedule.isPicked, 'the pick');
+    await control('fault', { path: STATUS, body: null, times: 1 });
+    dispatch(A.getPickScheduleStatus(state().schedule.pickedStatusResponse.requestId!, false));
+    await until(() => state().schedule.pickStatusObject.status === 'ERROR', 'the ended status');
+    expect(state().schedule.pickStatusObject.message).toBe(GENERIC);
+    expect(state().componentsReducer.visible).toBe(false);
+  });
+});
+
 describe('preferred pattern', () => {
   it('gives every record the program id and mirrors it; a refusal empties only the schedule copy', async () => {
     dispatch(A.getMPS(BILLING_SUPPORT, IDENT));
@@ -275,7 +326,7 @@ describe('a refused access token', () => {
       [path, 200],
     ]);
     expect([log[2]!.query, log[2]!.body]).toEqual([log[0]!.query, log[0]!.body]);
-    expect(seen.filter((a) => a.type === toSend.type)).toEqual([toSend, toSend]);
+    expect(seen.filter((a) => a.type === toSend.type)).toEqual([toSend, { ...toSend, meta: { replayed: true } }]);
     expect(state().customAlert.isAlertVisible).toBe(false);
   });
 

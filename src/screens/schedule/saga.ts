@@ -35,7 +35,7 @@ import {
   type MpsAnswer,
   type ScheduleAnswer,
 } from './api';
-import type { LineOfBusiness, MpsDayPattern, PickResponse, PickStatus, Slot } from './reducer';
+import type { Identifier, LineOfBusiness, MpsDayPattern, PickResponse, PickStatus, Slot } from './reducer';
 
 function listOf<T>(value: unknown, what: string): T[] {
   if (!Array.isArray(value)) throw new Error(`The ${what} answer is missing its list`);
@@ -71,9 +71,13 @@ function* alertText(text: string | undefined): SagaIterator {
   yield put(showAlertAction(text ?? '', ''));
 }
 
+// The last loads asked for, so a pick the status polling cannot follow reloads what the screen shows.
+const lastLoad: { slots?: Of<typeof getSchedule>; pattern?: Of<typeof getMPS> } = {};
+
 export function* slotsWorker(action: Of<typeof getSchedule>): SagaIterator {
   const { projectId, startDate, endDate, agentId } = action.payload;
   const replay = getSchedule(projectId, startDate, endDate, agentId);
+  lastLoad.slots = replay;
   yield call(requestStep<ScheduleAnswer>, {
     request: () => scheduleAPI(projectId, startDate, endDate, agentId, replay),
     onSuccess: function* (answer) {
@@ -94,17 +98,33 @@ export function* programsWorker(action: Of<typeof getPrograms>): SagaIterator {
   });
 }
 
-// An accepted pick leaves the overlay up: the first status answer hides it.
+const hasRequestId = (id: unknown): id is Identifier => (typeof id === 'string' && id !== '') || typeof id === 'number';
+
+// An accepted pick leaves the overlay up: the first status answer hides it. One
+// without a request id cannot be followed, so it ends here: overlay down, its
+// text shown and the shown schedule loaded again.
 function* pickWith(
   fresh: Of<typeof pickScheduleAction> | Of<typeof mpsPickScheduleAction>,
   stored: (answer: PickResponse) => { type: string },
+  reload: () => { type: string } | undefined,
 ): SagaIterator {
   yield put(showLoadingViewIndicatorAction());
   yield call(requestStep<unknown>, {
     overlay: false,
     request: () => pickscheduleAPI(fresh),
     onSuccess: function* (answer) {
-      yield put(stored(answer as unknown as PickResponse));
+      const accepted = answer as unknown as Partial<PickResponse>;
+      if (!hasRequestId(accepted.requestId)) {
+        yield put(hideLoadingViewIndicatorAction());
+        yield call(
+          alertText,
+          typeof accepted.message === 'string' && accepted.message !== '' ? accepted.message : SOMETHING_WRONG,
+        );
+        const again = reload();
+        if (again) yield put(again);
+        return;
+      }
+      yield put(stored({ ...(accepted as PickResponse), requestId: String(accepted.requestId) }));
     },
     onFailure: function* (answer) {
       yield call(alertText, answer.message);
@@ -115,12 +135,12 @@ function* pickWith(
 
 export function* pickWorker(action: Of<typeof pickScheduleAction>): SagaIterator {
   const { slotObject, isMPS } = action.payload;
-  yield call(pickWith, pickScheduleAction(slotObject, isMPS), pickScheduleSuccessAction);
+  yield call(pickWith, pickScheduleAction(slotObject, isMPS), pickScheduleSuccessAction, () => lastLoad.slots);
 }
 
 export function* mpsPickWorker(action: Of<typeof mpsPickScheduleAction>): SagaIterator {
   const { slotObject, isMPS } = action.payload;
-  yield call(pickWith, mpsPickScheduleAction(slotObject, isMPS), mpsPickScheduleSuccessAction);
+  yield call(pickWith, mpsPickScheduleAction(slotObject, isMPS), mpsPickScheduleSuccessAction, () => lastLoad.pattern);
 }
 
 export function* pickStatusWorker(action: Of<typeof getPickScheduleStatus>): SagaIterator {
@@ -130,13 +150,15 @@ export function* pickStatusWorker(action: Of<typeof getPickScheduleStatus>): Sag
     request: () => pickStatusAPI(requestId, getPickScheduleStatus(requestId, isMPS)),
     onSuccess: function* (answer) {
       if (!answer.data) throw new Error('The pick status answer is missing its data');
-      yield put(isMPS ? mpsPickScheduleStatusSuccessAction(answer.data) : pickScheduleStatusSuccessAction(answer.data));
+      // The id as text, whichever form this answer gave it in, so the followed request is recognised.
+      const status: PickStatus = { ...answer.data, requestId: String(answer.data.requestId ?? requestId) };
+      yield put(isMPS ? mpsPickScheduleStatusSuccessAction(status) : pickScheduleStatusSuccessAction(status));
       yield put(hideLoadingViewIndicatorAction());
     },
     // A refused status ends the pick as an "ERROR" with the refusal's text, so the screen tells the agent,
     // clears the request and reloads instead of leaving the next SUBMIT to follow a dead request.
     onFailure: function* (answer) {
-      const ended: PickStatus = { status: 'ERROR', requestId, message: answer.error || SOMETHING_WRONG };
+      const ended: PickStatus = { status: 'ERROR', requestId: String(requestId), message: answer.error || SOMETHING_WRONG };
       yield put(isMPS ? mpsPickScheduleStatusSuccessAction(ended) : pickScheduleStatusSuccessAction(ended));
       yield put(hideLoadingViewIndicatorAction());
     },
@@ -160,8 +182,12 @@ const NO_ANSWER: ResponseEnvelope<MpsAnswer> = { success: false };
 export function* preferredPatternWorker(action: Of<typeof getMPS>): SagaIterator {
   const { programId, salesforceId } = action.payload;
   const replay = getMPS(programId, salesforceId);
+  lastLoad.pattern = replay;
   yield call(requestStep<MpsAnswer>, {
-    request: async () => (await getmpsSlotsAPI(programId, salesforceId, replay)) ?? NO_ANSWER,
+    request: async () => {
+      const answer = await getmpsSlotsAPI(programId, salesforceId, replay);
+      return answer === undefined ? NO_ANSWER : answer;
+    },
     onSuccess: function* (answer) {
       const acl = answer.data?.ACL;
       const pattern = listOf<MpsDayPattern>(answer.data?.MPS, 'preferred schedule').map((day) => ({ ...day, aclId: acl }));
