@@ -12,7 +12,6 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { Settings } from 'luxon';
 import { BaseView } from '../BaseView/BaseView';
 import { ConnectedCustomAlertModal } from '../../common/AlertView/ConnectedCustomAlertModal';
 import { TextInputComponent } from '../../core/components/TextInputComponent';
@@ -39,8 +38,12 @@ const TERMS_SCREEN = 'TERM_SCREEN';
 export const INVALID_USER = 'Invalid User! Please check your username and try again!';
 export const BIOMETRIC_FAILED = 'Authentication Failed. Please try again later';
 
-/** The app-wide date rules: US Central, weeks from Monday. */
-export function applyDateRules(): void {
+/**
+ * The app-wide date rules: US Central, weeks from Monday. The date library is
+ * fetched here rather than with the login page: no date is read before sign-in.
+ */
+export async function applyDateRules(): Promise<void> {
+  const { Settings } = await import('luxon');
   Settings.defaultZone = 'America/Chicago';
   Settings.defaultWeekSettings = { firstDay: 1, minimalDays: 4, weekend: [6, 7] };
 }
@@ -114,7 +117,7 @@ export function Login() {
 
   useEffect(() => {
     dispatch(hideLoadingViewIndicatorAction());
-    applyDateRules();
+    void applyDateRules();
     const start = flags.current;
     void (async () => {
       if (start.isRememberMe) {
