@@ -74,14 +74,15 @@ const background = (from: string, to: string, width: number, height: number): Dr
 // then a deep navy under the form, dark enough that the links in PRIMARY_COLOR and
 // the "or" in SKY_BLUE read at 4.5:1 or more.
 const NAVY = '#0B2540';
+// Drawn at twice the old size so the name stays sharp when stretched over a phone.
 const loginBackground: DrawSpec = {
-  width: 180,
-  height: 320,
+  width: 360,
+  height: 640,
   draw: (w, hh) =>
     `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${C.primary}"/>` +
     `<stop offset="0.3" stop-color="${C.secondary}"/><stop offset="0.38" stop-color="${NAVY}"/><stop offset="1" stop-color="#081C31"/></linearGradient></defs>` +
     `<rect width="${w}" height="${hh}" fill="url(#g)"/>` +
-    `<path fill="none" stroke="${C.white}" stroke-width="3.2" stroke-linecap="round" stroke-linejoin="round" ` +
+    `<path transform="scale(2)" fill="none" stroke="${C.white}" stroke-width="3.2" stroke-linecap="round" stroke-linejoin="round" ` +
     `d="M45 41V65M63 41L47 54L63 65M69 41L78 65L87 41M93 65L102 41L111 65M96.5 57H107.5M117 65V41H126A6 6 0 0 1 126 53H117M125 53L135 65"/>`,
 };
 
