@@ -70,6 +70,22 @@ const background = (from: string, to: string, width: number, height: number): Dr
   draw: (w, hh) => `${gradient('g', from, to)}<rect width="${w}" height="${hh}" fill="url(#g)"/>`,
 });
 
+// The login picture: the brand gradient with the app's name in the upper third,
+// then a deep navy under the form, dark enough that the links in PRIMARY_COLOR and
+// the "or" in SKY_BLUE read at 4.5:1 or more.
+const NAVY = '#0B2540';
+// Drawn at twice the old size so the name stays sharp when stretched over a phone.
+const loginBackground: DrawSpec = {
+  width: 360,
+  height: 640,
+  draw: (w, hh) =>
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${C.primary}"/>` +
+    `<stop offset="0.3" stop-color="${C.secondary}"/><stop offset="0.38" stop-color="${NAVY}"/><stop offset="1" stop-color="#081C31"/></linearGradient></defs>` +
+    `<rect width="${w}" height="${hh}" fill="url(#g)"/>` +
+    `<path transform="scale(2)" fill="none" stroke="${C.white}" stroke-width="3.2" stroke-linecap="round" stroke-linejoin="round" ` +
+    `d="M45 41V65M63 41L47 54L63 65M69 41L78 65L87 41M93 65L102 41L111 65M96.5 57H107.5M117 65V41H126A6 6 0 0 1 126 53H117M125 53L135 65"/>`,
+};
+
 const banner = (icon: string, from: string, to: string): DrawSpec => ({
   width: 240,
   height: 120,
@@ -120,7 +136,7 @@ const line: DrawSpec = { width: 96, height: 4, draw: (w) => `<rect width="${w}" 
 
 /** Every packaged picture, by path under src/Assets/. */
 export const ASSET_SPECS: Record<string, Spec> = {
-  'Login/log_bg.png': background(C.primary, C.secondary, 180, 320),
+  'Login/log_bg.png': loginBackground,
   'Login/loginbtn.png': pill,
   'Login/face_id.png': i('face-recognition', C.primary),
   'Login/fingerprint.png': i('fingerprint', C.primary),

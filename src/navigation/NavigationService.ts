@@ -14,11 +14,14 @@ function mountedHolds(state: AnyState | undefined, name: string): boolean {
 /**
  * Opens a route from anywhere; does nothing until the container is ready, and
  * nothing for a name no mounted navigator holds (the framework would only warn).
+ * A route already lower in its stack is returned to, the screens above it
+ * closed, instead of a second copy being pushed: the bells and the push tap
+ * rely on reaching the existing inbox.
  */
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
   if (!mountedHolds(navigationRef.getRootState(), name)) return;
-  navigationRef.dispatch(CommonActions.navigate(name, params));
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 /** Goes back one step; does nothing until the container is ready. */

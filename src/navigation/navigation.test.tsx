@@ -49,6 +49,16 @@ function signedIn(role: 'AGENT' | 'MNGR') {
 
 const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
 const rootRoutes = () => navigationRef.getRootState()?.routeNames;
+/** The route names of the innermost navigator on the focused path. */
+function focusedStack(): string[] {
+  let state = navigationRef.getRootState() as { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  let names: string[] = [];
+  while (state) {
+    names = state.routes.map((r) => r.name);
+    state = state.routes[state.index ?? 0]?.state as typeof state;
+  }
+  return names;
+}
 
 async function go(name: string, params?: object) {
   await act(async () => {
@@ -79,6 +89,21 @@ describe('navigation', () => {
     expect(focusedRoute()).toBe('MORE_SCREEN ');
     for (const unknown of ['SCHEDULE_SCREEN', 'APPLICANT_HOME', 'Home']) await go(unknown);
     expect(focusedRoute()).toBe('MORE_SCREEN ');
+  });
+
+  it('returns to a route lower in the stack instead of pushing a copy', async () => {
+    signedIn('AGENT');
+    await open('TabNavigator');
+    await act(async () => {
+      fireEvent.click(screen.getAllByTestId('tab-MoreStackNavigator')[0]!);
+    });
+    await go('MPS_SCREEN');
+    await go('NOTIFICATION_SCREEN');
+    expect(focusedStack()).toEqual(['MORE_SCREEN ', 'MPS_SCREEN', 'NOTIFICATION_SCREEN']);
+    await go('MPS_SCREEN');
+    expect(focusedStack()).toEqual(['MORE_SCREEN ', 'MPS_SCREEN']);
+    await go('MORE_SCREEN ');
+    expect(focusedStack()).toEqual(['MORE_SCREEN ']);
   });
 
   it('a tab press from a nested screen ends on the tab first screen', async () => {

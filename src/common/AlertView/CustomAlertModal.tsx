@@ -22,6 +22,8 @@ export interface CustomAlertModalProps {
 }
 
 const TEXT_COLOR = shades.ALERT_GREY;
+// Dark enough to read on the white card.
+const MESSAGE_COLOR = colors.TEXT_BLACK;
 const NO_BLUE = colors.PRIMARY_COLOR;
 const YES_GREEN = colors.GREEN;
 
@@ -162,7 +164,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     fontFamily: font.fontName.LatoRegular,
     fontSize: font.fontSize.s,
-    color: TEXT_COLOR,
+    color: MESSAGE_COLOR,
     textAlign: 'center',
   },
   messageAfter: { marginTop: 10 },

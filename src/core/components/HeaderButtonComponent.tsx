@@ -105,8 +105,8 @@ export function HeaderButtonComponent({
 }
 
 const styles = StyleSheet.create({
+  // A fixed box: grown by flex it would move with the width the header leaves its side.
   touch: {
-    flex: 1,
     width: 45,
     height: 45,
     alignItems: 'center',

@@ -203,6 +203,7 @@ export function Login() {
                 selectIcon={LoginAssets.LOGIN_CHECKBOX_ACTIVE}
                 unSelectIcon={LoginAssets.LOGIN_CHECKBOX_INACTIVE}
                 onPress={() => void toggleRemember()}
+                textStyle={styles.remember}
               />
               <TouchableOpacity
                 testID="login-forgot"
@@ -210,7 +211,9 @@ export function Login() {
                   navigate(ABOUT_SCREEN, { url: strings('login.forgotUrl'), title: strings('login.forgotPassword') })
                 }
               >
-                <Text style={styles.link}>{strings('login.forgot')}</Text>
+                <Text style={styles.link} testID="login-forgot-text">
+                  {strings('login.forgot')}
+                </Text>
               </TouchableOpacity>
             </View>
             <TouchableOpacity
@@ -222,7 +225,9 @@ export function Login() {
             </TouchableOpacity>
             <View style={styles.separator}>
               <View style={styles.line} />
-              <Text style={styles.or}>or</Text>
+              <Text style={styles.or} testID="login-or">
+                or
+              </Text>
               <View style={styles.line} />
             </View>
             <TouchableOpacity
@@ -233,7 +238,9 @@ export function Login() {
               <Text style={styles.buttonText}>APPLY TO WORK FROM HOME</Text>
             </TouchableOpacity>
             <TouchableOpacity style={styles.privacy} onPress={() => navigate(TERMS_SCREEN)} testID="login-privacy">
-              <Text style={styles.link}>{strings('login.privacy')}</Text>
+              <Text style={styles.link} testID="login-privacy-text">
+                {strings('login.privacy')}
+              </Text>
             </TouchableOpacity>
           </View>
         </ScrollView>
@@ -244,15 +251,20 @@ export function Login() {
   );
 }
 
+const SIDE = moderateScale(30);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
-  form: { paddingHorizontal: 30, paddingTop: moderateScale(45), paddingBottom: 20 },
+  // The fields keep their own side margin; everything else matches it.
+  form: { paddingTop: moderateScale(45), paddingBottom: 20 },
   row: {
     marginTop: moderateScale(18),
+    marginHorizontal: SIDE,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
   },
+  remember: { fontSize: font.fontSize.s, fontFamily: font.fontName.LatoRegular, color: colors.WHITE },
   link: {
     color: colors.PRIMARY_COLOR,
     textDecorationLine: 'underline',
@@ -260,6 +272,7 @@ const styles = StyleSheet.create({
     fontFamily: font.fontName.LatoRegular,
   },
   button: {
+    marginHorizontal: SIDE,
     height: moderateScale(52),
     borderRadius: 30,
     backgroundColor: colors.SKY_BLUE,
