@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { Dimensions, View } from 'react-native';
 import { store, persistor } from './store';
 import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
 import { RootErrorBoundary } from '../core/errors/RootErrorBoundary';
@@ -38,6 +38,15 @@ function afterFirstScreen(run: () => void): void {
   });
 }
 
+// Without first metrics the provider draws nothing until it has measured the
+// screen, one frame late; where the native side gives none (the web), start
+// from the window without insets and let the provider correct them.
+function firstMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
 export function AppRoot({ appVersion }: AppRootProps) {
   useState(() => beforeFirstRender(appVersion));
   useEffect(() => {
@@ -50,7 +59,7 @@ export function AppRoot({ appVersion }: AppRootProps) {
   return (
     <View style={{ flex: 1 }}>
       <RootErrorBoundary>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={firstMetrics()}>
           <Provider store={store}>
             <PersistGate loading={null} persistor={persistor}>
               <AppNavigationContainer />
