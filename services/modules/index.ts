@@ -7,3 +7,4 @@ import './notification';
 import './opportunity';
 import './api';
 import './managerSchedule';
+import './scheduleQueue';
