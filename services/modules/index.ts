@@ -8,3 +8,5 @@ import './opportunity';
 import './api';
 import './managerSchedule';
 import './scheduleQueue';
+import './cancellation';
+import './managerSummary';
