@@ -10,3 +10,4 @@ import './managerSchedule';
 import './scheduleQueue';
 import './cancellation';
 import './managerSummary';
+import './agentDirectory';
