@@ -11,3 +11,4 @@ import './scheduleQueue';
 import './cancellation';
 import './managerSummary';
 import './agentDirectory';
+import './managerNotification';
