@@ -7,3 +7,8 @@ import './notification';
 import './opportunity';
 import './api';
 import './managerSchedule';
+import './scheduleQueue';
+import './cancellation';
+import './managerSummary';
+import './agentDirectory';
+import './managerNotification';

@@ -5,6 +5,7 @@ import { addControl, bad, okResult, pushData } from '../control';
 import type { DeviceRegistration, InboxEntry } from '../fixtures/notifications';
 import type { SeedState, SeedUser } from '../fixtures/seed';
 import { route } from '../routes';
+import type { ServiceState } from '../state';
 
 function record(body: unknown): Record<string, unknown> {
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
@@ -108,6 +109,31 @@ route('notification', 'POST', 'update/readstaus/', { auth: 'user' }, (ctx) => {
   return ctx.ok({ unreadCount: unread(list) });
 });
 
+/**
+ * Files a message in the user's inbox, unread, and pushes it to every push
+ * token the user registered: what the composer's send and the push control do.
+ */
+export function deliverToUser(
+  state: ServiceState,
+  user: SeedUser,
+  title: string,
+  text: string,
+  data: Record<string, string> = {},
+) {
+  const seed = state.data;
+  const entry: InboxEntry = {
+    notificationId: seed.nextNotificationId,
+    title,
+    message: text,
+    read: false,
+    createdDate: state.now().toUTC().toISO() ?? '',
+  };
+  seed.nextNotificationId += 1;
+  inboxOf(seed, user).unshift(entry);
+  const sent = pushTokensOf(seed, user.username).map((token) => state.push.deliver(token, title, text, data));
+  return { entry, sent };
+}
+
 // `{ username, ... }` pushes to the user's registered devices and files the
 // message in the inbox; `{ token, ... }` stays with the built-in push.
 addControl('push', (t, _method, body) => {
@@ -117,17 +143,7 @@ addControl('push', (t, _method, body) => {
   if (!user) return bad(`unknown user ${body.username}`);
   const title = typeof body.title === 'string' ? body.title : '';
   const text = typeof body.body === 'string' ? body.body : '';
-  const data = t.state.data;
-  const entry: InboxEntry = {
-    notificationId: data.nextNotificationId,
-    title,
-    message: text,
-    read: false,
-    createdDate: t.state.now().toUTC().toISO() ?? '',
-  };
-  data.nextNotificationId += 1;
-  inboxOf(data, user).unshift(entry);
-  const sent = pushTokensOf(data, user.username).map((token) => t.state.push.deliver(token, title, text, pushData(body.data)));
+  const { entry, sent } = deliverToUser(t.state, user, title, text, pushData(body.data));
   return okResult({
     delivered: sent.reduce((sum, s) => sum + s.delivered, 0),
     tokens: sent.length,
