@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import * as T from './actionTypes';
-import type { UserInfo } from './reducer';
+import type { UserInfo } from './types';
 
 export const loginAction = (username: string, password: string) => ({ type: T.LOGIN, payload: { username, password } });
 export const loginSuccessAction = (response?: { accessToken?: string; refreshToken?: string }) => ({

@@ -1,6 +1,6 @@
 import * as T from './actionTypes';
 import type { ResponseEnvelope } from '../../core/store/workerStep';
-import type { AvailableDay } from './reducer';
+import type { AvailableDay } from './types';
 
 /** The body of the save: every day the screen holds, in the order shown. */
 export interface AvailableTimeRequest {

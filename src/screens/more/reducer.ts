@@ -6,18 +6,8 @@ import {
   SET_AVAILABLE_TIME_SUCCESS_ACTION,
 } from './actionTypes';
 import type { AvailableTimeAction } from './actions';
-
-/** A range of one day, both ends "HHmm". */
-export interface AvailableRange {
-  fromTime: string;
-  toTime: string;
-}
-
-/** `day` 0 is Monday, 6 Sunday. */
-export interface AvailableDay {
-  day: number;
-  intervals: AvailableRange[];
-}
+import type { AvailableDay } from './types';
+export type { AvailableRange, AvailableDay } from './types';
 
 export interface AvailableTimeState {
   isTimeSet: boolean;

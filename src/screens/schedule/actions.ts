@@ -8,7 +8,7 @@ import type {
   PickResponse,
   PickStatus,
   Slot,
-} from './reducer';
+} from './types';
 
 export const scheduleInitiatedAction = () => ({ type: T.INITIAL_SCHEDULE });
 export const noFilterApplied = () => ({ type: T.NO_SCHEDULE_FILTER_APPLIED });

@@ -1,5 +1,5 @@
 import * as T from './actionTypes';
-import type { FlagEntry, NotificationCategory } from './reducer';
+import type { FlagEntry, NotificationCategory } from './types';
 
 export const getNotificationCategoryAction = () => ({ type: T.GET_NOTIFICATION_CATEGORY });
 export const notificationSuccessAction = (categories: NotificationCategory[]) => ({
