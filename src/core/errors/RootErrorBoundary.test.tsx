@@ -32,11 +32,13 @@ describe('RootErrorBoundary', () => {
   });
 
   it('mounts the tree again after one failure', () => {
-    failures = 1;
+    // Twice: React itself retries a failed concurrent render once (and reports that recovery) before the boundary catches.
+    failures = 2;
     render(
       <RootErrorBoundary>
         <Screen />
       </RootErrorBoundary>,
+      { onRecoverableError: () => undefined },
     );
     expect(screen.getByText('Login screen')).toBeTruthy();
     expect(screen.queryByTestId('root-error-page')).toBeNull();
