@@ -1,5 +1,8 @@
 import type { ServerResponse } from 'node:http';
-import { randomUUID } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
+
+/** How long a stream ticket may wait for its stream. */
+export const STREAM_TICKET_TTL_MS = 30000;
 
 export interface PushMessage {
   messageId: string;
@@ -13,9 +16,12 @@ export interface SentPush extends PushMessage {
 }
 
 // Stands in for the push platform: the web client holds an event stream per
-// push token and receives one "message" event per push.
+// push token and receives one "message" event per push. The token never goes
+// into a URL: the client trades it for a single-use ticket and opens the
+// stream with that.
 export class PushHub {
   private streams = new Map<string, Set<ServerResponse>>();
+  private tickets = new Map<string, { token: string; expires: number }>();
   private sentLog: SentPush[] = [];
   private heartbeat: NodeJS.Timeout;
 
@@ -25,6 +31,21 @@ export class PushHub {
       for (const set of this.streams.values()) for (const res of set) res.write(': keep-alive\n\n');
     }, 20000);
     this.heartbeat.unref();
+  }
+
+  issueTicket(token: string, now = Date.now()): string {
+    for (const [t, entry] of this.tickets) if (entry.expires <= now) this.tickets.delete(t);
+    const ticket = randomBytes(24).toString('base64url');
+    this.tickets.set(ticket, { token, expires: now + STREAM_TICKET_TTL_MS });
+    return ticket;
+  }
+
+  /** The push token of a live ticket, which is used up; null for an unknown, used or expired one. */
+  redeemTicket(ticket: string, now = Date.now()): string | null {
+    const entry = this.tickets.get(ticket);
+    if (!entry) return null;
+    this.tickets.delete(ticket);
+    return entry.expires > now ? entry.token : null;
   }
 
   open(token: string, res: ServerResponse): void {
@@ -78,5 +99,6 @@ export class PushHub {
     clearInterval(this.heartbeat);
     for (const set of this.streams.values()) for (const res of set) res.end();
     this.streams.clear();
+    this.tickets.clear();
   }
 }

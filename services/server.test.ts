@@ -7,6 +7,7 @@ import { DateTime } from 'luxon';
 import { DEFAULT_SETTINGS } from '../config/settings';
 import { route, startServer, TEST_ENV, type RunningServer } from './server';
 import { isLoopback } from './control';
+import { PushHub, STREAM_TICKET_TTL_MS } from './push';
 import {
   buildSeed,
   centralDay,
@@ -395,9 +396,19 @@ describe('reset and the request log', () => {
 });
 
 describe('push stream', () => {
+  async function ticketFor(token: string): Promise<string> {
+    const r = await fetch(`${server.url}/__push/ticket`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ token }),
+    });
+    expect(r.status).toBe(200);
+    return ((await r.json()) as { ticket: string }).ticket;
+  }
+
   it('delivers one push as a message event to the streams of its token only', async () => {
     const ac = new AbortController();
-    const res = await fetch(`${server.url}/__push/stream?token=push-1`, { signal: ac.signal });
+    const res = await fetch(`${server.url}/__push/stream?ticket=${await ticketFor('push-1')}`, { signal: ac.signal });
     expect(res.headers.get('content-type')).toContain('text/event-stream');
     const reader = res.body!.getReader();
     const decoder = new TextDecoder();
@@ -420,6 +431,29 @@ describe('push stream', () => {
       data: { kind: 'schedule' },
     });
     ac.abort();
+  });
+
+  it('opens only with a live ticket: a token in the URL, an unknown and a used ticket are refused', async () => {
+    const ticket = await ticketFor('push-2');
+    expect((await fetch(`${server.url}/__push/stream?token=push-2`)).status).toBe(400);
+    expect((await fetch(`${server.url}/__push/stream?ticket=${ticket}&token=push-2`)).status).toBe(400);
+    expect((await fetch(`${server.url}/__push/stream?ticket=not-issued`)).status).toBe(403);
+    expect((await fetch(`${server.url}/__push/stream`)).status).toBe(403);
+    const ac = new AbortController();
+    const first = await fetch(`${server.url}/__push/stream?ticket=${ticket}`, { signal: ac.signal });
+    expect(first.status).toBe(200);
+    expect((await fetch(`${server.url}/__push/stream?ticket=${ticket}`)).status).toBe(403);
+    ac.abort();
+    const noToken = await fetch(`${server.url}/__push/ticket`, { method: 'POST', body: '{}' });
+    expect(noToken.status).toBe(400);
+  });
+
+  it('lets a ticket lapse after its lifetime', () => {
+    const hub = new PushHub();
+    const ticket = hub.issueTicket('push-3', 0);
+    expect(hub.redeemTicket(ticket, STREAM_TICKET_TTL_MS)).toBeNull();
+    expect(hub.redeemTicket(hub.issueTicket('push-3', 0), STREAM_TICKET_TTL_MS - 1)).toBe('push-3');
+    hub.close();
   });
 });
 

@@ -43,7 +43,8 @@
  *   /__control/refresh-warning {warning}                     `warning` on refresh answers; "" or null clears
  * Modules add control endpoints with `addControl` (control.ts).
  * Pages: GET /pages/<name> (about, help, terms, store/android...), see pages.ts.
- * Push stream: GET /__push/stream?token=<push token>, server-sent "message" events.
+ * Push stream: POST /__push/ticket {token} -> {ticket}, a single-use ticket that lives 30 s;
+ * then GET /__push/stream?ticket=<ticket>, server-sent "message" events. A token in the URL is refused.
  */
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
@@ -370,10 +371,27 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const path = url.pathname;
     if (path.startsWith('/__control/')) return handleControl(req, res, path.slice('/__control/'.length).replace(/\/$/, ''));
+    if (path === '/__push/ticket') {
+      if (refuseRemote(req, res)) return;
+      if (req.method !== 'POST') return sendJson(res, 405, { ok: false, error: 'use POST' });
+      const read = await readBody(req, bodyTimeoutMs);
+      if (read.kind !== 'ok') {
+        res.setHeader('Connection', 'close');
+        return sendJson(res, read.kind === 'tooLarge' ? 413 : 408, { ok: false, error: 'body not received' });
+      }
+      const body = parseBody(read.text) as { token?: unknown } | null;
+      const token = typeof body === 'object' && body !== null ? body.token : undefined;
+      if (typeof token !== 'string' || token === '') return sendJson(res, 400, { ok: false, error: 'token is required' });
+      return sendJson(res, 200, { ok: true, ticket: state.push.issueTicket(token) });
+    }
     if (path === '/__push/stream') {
       if (refuseRemote(req, res)) return;
-      const token = url.searchParams.get('token');
-      if (!token) return sendJson(res, 400, { ok: false, error: 'token is required' });
+      // Tokens end up in access logs and history when they ride in a URL.
+      if (url.searchParams.has('token')) {
+        return sendJson(res, 400, { ok: false, error: 'the push token goes in the ticket request, not the URL' });
+      }
+      const token = state.push.redeemTicket(url.searchParams.get('ticket') ?? '');
+      if (!token) return sendJson(res, 403, { ok: false, error: 'unknown, used or expired ticket' });
       state.push.open(token, res);
       return;
     }

@@ -21,7 +21,9 @@ function hub(deviceId: string, token: string) {
 /** Collects the "message" events of one push stream. */
 async function openStream(pushToken: string) {
   const ac = new AbortController();
-  const res = await fetch(`${server().url}/__push/stream?token=${encodeURIComponent(pushToken)}`, { signal: ac.signal });
+  const issued = await fetch(`${server().url}/__push/ticket`, { method: 'POST', body: JSON.stringify({ token: pushToken }) });
+  const { ticket } = (await issued.json()) as { ticket: string };
+  const res = await fetch(`${server().url}/__push/stream?ticket=${encodeURIComponent(ticket)}`, { signal: ac.signal });
   const reader = res.body!.getReader();
   const decoder = new TextDecoder();
   let buffer = '';

@@ -350,6 +350,16 @@ describe.each<[string, Push, (m: RemoteMessage) => void, ComponentType]>([
     expect(screen.queryByTestId('local-notification')).toBeNull();
   });
 
+  it('keeps a banner whose auto-cancel is off after its tap, and carries the priority', async () => {
+    const opened = vi.fn();
+    push.onNotificationOpened(opened);
+    render(createElement(BannerHost));
+    await act(() => push.displayLocalNotification({ id: 'n2', title: 'Stay', body: 'Here', autoCancel: false, priority: 'max' }));
+    fireEvent.click(screen.getByTestId('local-notification'));
+    expect(opened).toHaveBeenCalledWith(expect.objectContaining({ notificationId: 'n2', autoCancel: false, priority: 'max' }));
+    expect(screen.getByTestId('local-notification')).toBeTruthy();
+  });
+
   it('records a channel once', async () => {
     const channel = { id: 'KVAR-channel', name: 'KVAR Channel', description: 'KVAR app channel', importance: 'max' as const };
     await push.createChannel(channel);

@@ -15,8 +15,18 @@ const state = (): Partial<AppState> => (getStoreRef()?.getState() ?? {}) as Part
 
 let listeners: Unsubscribe[] = [];
 
+// Every local notification goes at the top priority and leaves on its tap.
 function showLocal(id: string, title: string | undefined, body: string | undefined, data: PushData): void {
-  void push.displayLocalNotification({ id, title: title ?? '', body: body ?? '', data, sound: 'default', channelId: CHANNEL_ID });
+  void push.displayLocalNotification({
+    id,
+    title: title ?? '',
+    body: body ?? '',
+    data,
+    sound: 'default',
+    channelId: CHANNEL_ID,
+    autoCancel: true,
+    priority: 'max',
+  });
 }
 
 // The payload never chooses the screen: only the session's role does.

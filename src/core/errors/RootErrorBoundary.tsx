@@ -14,6 +14,8 @@ interface Props {
 interface State {
   generation: number;
   givenUp: boolean;
+  /** Between a failure and its remount. */
+  failed: boolean;
 }
 
 export const BACK_TO_LOGIN = 'Back to login';
@@ -22,11 +24,13 @@ export const BACK_TO_LOGIN = 'Back to login';
 // and the tree is mounted again so the app keeps running. A tree that fails
 // again at once is not remounted in a loop: a plain page offers the way back.
 export class RootErrorBoundary extends Component<Props, State> {
-  override state: State = { generation: 0, givenUp: false };
+  override state: State = { generation: 0, givenUp: false, failed: false };
   private lastFailure = 0;
 
-  static getDerivedStateFromError(): null {
-    return null;
+  // The failed tree must not be drawn again in the same pass: React would hand
+  // its next error past this boundary and the whole page would go blank.
+  static getDerivedStateFromError(): Partial<State> {
+    return { failed: true };
   }
 
   override componentDidCatch(error: Error): void {
@@ -34,7 +38,7 @@ export class RootErrorBoundary extends Component<Props, State> {
     const now = Date.now();
     const givenUp = now - this.lastFailure < 1000;
     this.lastFailure = now;
-    this.setState((s) => ({ generation: s.generation + 1, givenUp }));
+    this.setState((s) => ({ generation: s.generation + 1, givenUp, failed: false }));
   }
 
   // The shown alert and the overlay are the likeliest leftovers of the failure, so they go first.
@@ -42,7 +46,7 @@ export class RootErrorBoundary extends Component<Props, State> {
     dispatchOnStore(dismissAlertAction());
     dispatchOnStore(hideLoadingViewIndicatorAction());
     this.lastFailure = 0;
-    this.setState((s) => ({ generation: s.generation + 1, givenUp: false }));
+    this.setState((s) => ({ generation: s.generation + 1, givenUp: false, failed: false }));
     setTimeout(() => navigate('LOGIN_SCREEN'), 0);
   };
 
@@ -64,6 +68,7 @@ export class RootErrorBoundary extends Component<Props, State> {
         </View>
       );
     }
+    if (this.state.failed) return null;
     return <Generation key={this.state.generation}>{this.props.children}</Generation>;
   }
 }

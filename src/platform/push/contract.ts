@@ -8,6 +8,8 @@ export interface RemoteMessage {
   data: PushData;
 }
 
+export type NotificationPriority = 'min' | 'low' | 'default' | 'high' | 'max';
+
 export interface PushNotification {
   notificationId: string;
   title: string;
@@ -15,6 +17,8 @@ export interface PushNotification {
   data: PushData;
   channelId?: string;
   sound?: string;
+  autoCancel?: boolean;
+  priority?: NotificationPriority;
 }
 
 export interface LocalNotification {
@@ -24,13 +28,16 @@ export interface LocalNotification {
   data?: PushData;
   channelId?: string;
   sound?: string;
+  /** A tap removes the notification (the default). */
+  autoCancel?: boolean;
+  priority?: NotificationPriority;
 }
 
 export interface NotificationChannel {
   id: string;
   name: string;
   description?: string;
-  importance?: 'min' | 'low' | 'default' | 'high' | 'max';
+  importance?: NotificationPriority;
 }
 
 export interface Push {

@@ -88,6 +88,8 @@ export function createPushHub() {
         data: local.data ?? {},
         channelId: local.channelId,
         sound: local.sound,
+        autoCancel: local.autoCancel ?? true,
+        priority: local.priority ?? 'default',
       };
       shown.push(n);
       banners.set([...banners.get(), n]);
@@ -96,9 +98,9 @@ export function createPushHub() {
     dismiss(n: PushNotification): void {
       banners.set(banners.get().filter((b) => b !== n));
     },
-    /** A tap: the banner goes (auto-cancel), then the opened listeners hear of it. */
+    /** A tap: the banner goes unless auto-cancel is off, then the opened listeners hear of it. */
     open(n: PushNotification): void {
-      this.dismiss(n);
+      if (n.autoCancel !== false) this.dismiss(n);
       opened.emit(n);
     },
     createChannel(channel: NotificationChannel): void {

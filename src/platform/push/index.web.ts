@@ -29,21 +29,46 @@ function randomToken(): string {
 // Made at load and kept in memory only: each page load is a new device install.
 const token = randomToken();
 let stream: EventSource | null = null;
+let opening = false;
+const RETRY_MS = 3000;
 
-// The stand-in push service streams messages for this token once the app has asked for it.
-function openStream(): void {
-  if (stream || typeof EventSource === 'undefined') return;
-  stream = new EventSource(`/__push/stream?token=${encodeURIComponent(token)}`);
-  stream.addEventListener('message', (event: MessageEvent<string>) => {
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(event.data);
-    } catch {
-      return;
-    }
-    const message = parseRemoteMessage(parsed);
-    if (message) hub.deliver(message);
-  });
+// The token stays out of URLs: it buys a single-use ticket, and the stream
+// opens with that. A stream that closes (a used ticket on reconnect, the
+// service gone) is opened again with a fresh ticket.
+async function openStream(): Promise<void> {
+  if (stream || opening || typeof EventSource === 'undefined') return;
+  opening = true;
+  try {
+    const res = await fetch('/__push/ticket', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ token }),
+    });
+    const answer = (await res.json()) as { ticket?: unknown };
+    if (!res.ok || typeof answer.ticket !== 'string') throw new Error(`push ticket refused (${res.status})`);
+    const source = new EventSource(`/__push/stream?ticket=${encodeURIComponent(answer.ticket)}`);
+    stream = source;
+    source.addEventListener('message', (event: MessageEvent<string>) => {
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(event.data);
+      } catch {
+        return;
+      }
+      const message = parseRemoteMessage(parsed);
+      if (message) hub.deliver(message);
+    });
+    source.addEventListener('error', () => {
+      if (source.readyState !== EventSource.CLOSED) return;
+      if (stream === source) stream = null;
+      setTimeout(() => void openStream(), RETRY_MS);
+    });
+  } catch (e) {
+    console.warn('The push stream could not be opened', e);
+    setTimeout(() => void openStream(), RETRY_MS);
+  } finally {
+    opening = false;
+  }
 }
 
 const denied = (): boolean => window.__kvarPushPermission === 'denied';
@@ -54,7 +79,7 @@ export const push = {
     if (denied()) throw new Error('Notification permission was refused');
   },
   getToken: async () => {
-    openStream();
+    void openStream();
     return token;
   },
   onTokenRefresh: (listener: (token: string) => void) => hub.token.add(listener),
