@@ -29,7 +29,9 @@ async function agentOnDevice(username: string, pnToken: string) {
   const token = (await s.signIn(username, DEMO_PASSWORD)).accessToken;
   expect((await as(token, '/notification/register/notification/hub/', undefined, regId)).json.success).toBe(true);
   const ac = new AbortController();
-  await fetch(`${s.server().url}/__push/stream?token=${pnToken}`, { signal: ac.signal });
+  const issued = await fetch(`${s.server().url}/__push/ticket`, { method: 'POST', body: JSON.stringify({ token: pnToken }) });
+  const { ticket } = (await issued.json()) as { ticket: string };
+  await fetch(`${s.server().url}/__push/stream?ticket=${encodeURIComponent(ticket)}`, { signal: ac.signal });
   return { token, close: () => ac.abort() };
 }
 
