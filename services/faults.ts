@@ -8,6 +8,8 @@ export interface FaultSpec {
   delayMs?: number;
   notJson?: true;
   failure?: { error: string; message?: string };
+  /** An accepted answer that carries no payload at all. */
+  noPayload?: true;
   times?: number;
 }
 
@@ -41,6 +43,7 @@ export class FaultTable {
       spec.delayMs = r.delayMs;
     }
     if (r.notJson === true) spec.notJson = true;
+    if (r.noPayload === true) spec.noPayload = true;
     if (r.failure !== undefined) {
       const f = r.failure as Record<string, unknown> | null;
       if (typeof f !== 'object' || f === null || typeof f.error !== 'string') return 'failure needs an error text';
@@ -52,8 +55,8 @@ export class FaultTable {
         return 'times must be a positive whole number';
       spec.times = r.times;
     }
-    if (spec.status === undefined && spec.delayMs === undefined && !spec.notJson && !spec.failure) {
-      return 'a fault needs status, delayMs, notJson or failure';
+    if (spec.status === undefined && spec.delayMs === undefined && !spec.notJson && !spec.failure && !spec.noPayload) {
+      return 'a fault needs status, delayMs, notJson, failure or noPayload';
     }
     return spec;
   }
