@@ -124,7 +124,7 @@ describe('manager schedule workers', () => {
     const stored = types.indexOf('src/screens/managerschedule/GET_MANAGER_SCHEDULE_SUCCESS_ACTION');
     expect(stored).toBeGreaterThan(-1);
     expect(stored).toBeLessThan(
-      types.lastIndexOf('kvar/screen/common/components/LoadingIndicatorView/HIDE_LOADING_VIEW_INDICATOR'),
+      types.lastIndexOf('kvar/screen/common/components/LoadingIndicatorView/HIDE_LOADING_INDICATOR_VIEW'),
     );
   });
 
