@@ -9,9 +9,9 @@ import {
   ManagerNotification,
   ManagerScheduleComponent,
   MySummary,
-  ProgramListComponent,
   SchedulesInQueue,
 } from '../screens/placeholders';
+import { ProgramListComponent, PROGRAM_LIST_SCREEN } from '../screens/managerschedule/programList/ProgramList';
 import { defaultNavigationOptions } from './headerOptions';
 import { drawerRoute, type RoleRoute } from './drawerRoute';
 import {
@@ -23,7 +23,6 @@ import {
   MANAGER_NOTIFICATION_SCREEN,
   MANAGER_SCHEDULE_SCREEN,
   MY_SUMMARY_SCREEN,
-  PROGRAM_LIST_SCREEN,
   SCHEDULESINQUEUE,
 } from './routeNames';
 import { S } from './screen';

@@ -30,9 +30,7 @@ import {
   Onboard,
   Opportunity,
   OpportunityDetail,
-  PreferredLOBListComponent,
   ProgramFilter,
-  ProgramListComponent,
   ReferandEarn,
   Schedule,
   ScheduleDetail,
@@ -59,6 +57,8 @@ import { Help, HELP_SCREEN } from '../screens/webpages/Help';
 import { Terms, TERMS_SCREEN } from '../screens/webpages/Terms';
 import { Mps, MPS_SCREEN } from '../screens/MPS/Mps';
 import { MySchedule, MY_SCHEDULE_SCREEN } from '../screens/schedule/MySchedule';
+import { ProgramListComponent, PROGRAM_LIST_SCREEN } from '../screens/managerschedule/programList/ProgramList';
+import { PreferredLOBListComponent, PREFERRED_LOB_LIST_SCREEN } from '../screens/managerschedule/programList/PreferredLOBList';
 import { ManagerDrawerHome, MANAGER_DRAWER_SCREEN } from './ManagerDrawerHome';
 import {
   ACTION_SCREEN,
@@ -88,9 +88,7 @@ import {
   ONBOARD_SCREEN,
   OPPORTUNITY_DETAIL_SCREEN,
   OPPORTUNITY_SCREEN,
-  PREFERRED_LOB_LIST_SCREEN,
   PROGRAM_FILTER_SCREEN,
-  PROGRAM_LIST_SCREEN,
   REFERANDEARN,
   SCHEDULESINQUEUE,
   SCHEDULE_DAY_SCREEN,
@@ -157,10 +155,12 @@ export {
   Onboard,
   Opportunity,
   OpportunityDetail,
+  PREFERRED_LOB_LIST_SCREEN,
   PreferredLOBListComponent,
   Profile,
   PROFILE_SCREEN,
   ProgramFilter,
+  PROGRAM_LIST_SCREEN,
   ProgramListComponent,
   ReferandEarn,
   Schedule,

@@ -116,7 +116,7 @@ describe('manager schedule workers', () => {
       ['CANCELLED', 1, 1],
       ['PICKED_UP', 2, 3],
     ]);
-    expect(st.managerSchedules.some((e) => e.date === '2025-03-16')).toBe(false);
+    expect(st.managerSchedules.some((e: ManagerScheduleInterval) => e.date === '2025-03-16')).toBe(false);
     expect(st.scheduleMetrics).toMatchObject({ limitHrs: 40, limitHrsUntil: '2025-04-06 23:45:00', vipUnlimitedHours: true });
     expect(typeof st.scheduleMetrics.totalHrs).toBe('number');
 
@@ -224,7 +224,7 @@ describe('manager schedule workers', () => {
     store.dispatch(app.A.getManagerSchedule(BILLING, '2025-03-11', '2025-03-11', 1));
     await answered(REPORT, 2);
     await new Promise((r) => setTimeout(r, 100));
-    const dates = new Set(store.getState().managerSchedule.managerSchedules.map((e) => e.date));
+    const dates = new Set(store.getState().managerSchedule.managerSchedules.map((e: ManagerScheduleInterval) => e.date));
     expect([...dates]).toEqual(['2025-03-11']);
   });
 });
