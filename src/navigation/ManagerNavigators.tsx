@@ -7,10 +7,10 @@ import {
   EditScheduleInQueue,
   ManagerAgentScheduleComponent,
   ManagerNotification,
-  ManagerScheduleComponent,
   MySummary,
   SchedulesInQueue,
 } from '../screens/placeholders';
+import { ManagerScheduleComponent, MANAGER_SCHEDULE_SCREEN } from '../screens/managerschedule/ManagerSchedule';
 import { ProgramListComponent, PROGRAM_LIST_SCREEN } from '../screens/managerschedule/programList/ProgramList';
 import { defaultNavigationOptions } from './headerOptions';
 import { drawerRoute, type RoleRoute } from './drawerRoute';
@@ -21,7 +21,6 @@ import {
   EDIT_SCHEDULE_IN_QUEUE_SCREEN,
   MANAGER_AGENT_SCHEDULE_SCREEN,
   MANAGER_NOTIFICATION_SCREEN,
-  MANAGER_SCHEDULE_SCREEN,
   MY_SUMMARY_SCREEN,
   SCHEDULESINQUEUE,
 } from './routeNames';

@@ -20,7 +20,6 @@ import {
   ManagerAgentScheduleComponent,
   ManagerHome,
   ManagerNotification,
-  ManagerScheduleComponent,
   ModifySchedule,
   MyFeeds,
   MyFeedsDetail,
@@ -57,6 +56,7 @@ import { Help, HELP_SCREEN } from '../screens/webpages/Help';
 import { Terms, TERMS_SCREEN } from '../screens/webpages/Terms';
 import { Mps, MPS_SCREEN } from '../screens/MPS/Mps';
 import { MySchedule, MY_SCHEDULE_SCREEN } from '../screens/schedule/MySchedule';
+import { ManagerScheduleComponent, MANAGER_SCHEDULE_SCREEN } from '../screens/managerschedule/ManagerSchedule';
 import { ProgramListComponent, PROGRAM_LIST_SCREEN } from '../screens/managerschedule/programList/ProgramList';
 import { PreferredLOBListComponent, PREFERRED_LOB_LIST_SCREEN } from '../screens/managerschedule/programList/PreferredLOBList';
 import { ManagerDrawerHome, MANAGER_DRAWER_SCREEN } from './ManagerDrawerHome';
@@ -77,7 +77,6 @@ import {
   MANAGER_AGENT_SCHEDULE_SCREEN,
   MANAGER_HOME_SCREEN,
   MANAGER_NOTIFICATION_SCREEN,
-  MANAGER_SCHEDULE_SCREEN,
   MODIFY_SCHEDULE_SCREEN,
   MYMETRICS,
   MY_FEEDS_DETAIL,
@@ -135,6 +134,7 @@ export {
   ManagerDrawerHome,
   ManagerHome,
   ManagerNotification,
+  MANAGER_SCHEDULE_SCREEN,
   ManagerScheduleComponent,
   Menu,
   MENU_SCREEN,

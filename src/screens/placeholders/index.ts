@@ -19,7 +19,6 @@ export const Journey = placeholderScreen('Journey');
 export const ManagerAgentScheduleComponent = managerPlaceholderScreen('ManagerAgentScheduleComponent', 'Agent Schedule');
 export const ManagerHome = placeholderScreen('ManagerHome');
 export const ManagerNotification = managerPlaceholderScreen('ManagerNotification', 'Notifications');
-export const ManagerScheduleComponent = managerPlaceholderScreen('ManagerScheduleComponent', 'View Schedule');
 export const ModifySchedule = placeholderScreen('ModifySchedule');
 export const AgentMetrics = placeholderScreen('AgentMetrics');
 export const MyFeedsDetail = placeholderScreen('MyFeedsDetail');
