@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useHeaderHeight } from '@react-navigation/elements';
 import type { AppState } from '../../core/store/state';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { BaseView } from '../BaseView/BaseView';
@@ -40,6 +41,7 @@ export function ManagerScheduleComponent() {
         scheduleMetrics={scheduleMetrics}
         programList={programList}
         busy={busy}
+        headerHeight={useHeaderHeight()}
         read={() => {
           const s = store.getState();
           return {

@@ -1,5 +1,15 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentRef, type ReactNode } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 import { HeaderButtonComponent } from '../../core/components/HeaderButtonComponent';
 import { imageSource } from '../../core/components/imageSource';
 import { ApproveDenyAssets, DrawerMenuAssets, ManagerViewScheduleAssets, MyScheduleAssets } from '../../Assets';
@@ -60,6 +70,8 @@ export interface ManagerScheduleViewProps {
   programList: LineOfBusiness[];
   /** The loading overlay is up. */
   busy: boolean;
+  /** The navigator's header above the screen. */
+  headerHeight: number;
   /** Store values as they are at the call: delayed steps act on the latest ones. */
   read: () => Flags & { selectedProgramIds: Identifier[]; busy: boolean; managerSchedules: readonly unknown[] };
   setHeader: (options: { title: string; headerLeft: () => ReactNode; headerRight: () => ReactNode }) => void;
@@ -100,6 +112,15 @@ export function ManagerScheduleView(props: ManagerScheduleViewProps) {
   const programRef = useRef<LineOfBusiness | null>(null);
   programRef.current = program;
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
+  // The drawer's stack does not bound its card on the web: the screen bounds itself
+  // to the window below the header, or the grid would grow instead of scrolling.
+  const windowHeight = useWindowDimensions().height;
+  // Kept until the grid has a height: a scroll before its first layout is lost.
+  const pendingScroll = useRef<number | null>(null);
+  const applyScroll = () => {
+    if (pendingScroll.current === null) return;
+    scroll.current?.scrollTo({ x: 0, y: pendingScroll.current, animated: false });
+  };
 
   // Reads the range when the delay has passed, so quick moves each ask for the newest one.
   const loadLater = useCallback(() => {
@@ -112,6 +133,7 @@ export function ManagerScheduleView(props: ManagerScheduleViewProps) {
   const scrollToCurrentTime = useCallback((weekView: boolean) => {
     const target = currentRowOf(BASE_ROWS, nowTimeInAppZone(), weekView ? WEEK_ROW_HEIGHT : DAY_ROW_HEIGHT);
     setCurrentRow(target.startTime);
+    pendingScroll.current = target.offset;
     requestAnimationFrame(() => scroll.current?.scrollTo({ x: 0, y: target.offset, animated: false }));
   }, []);
 
@@ -309,7 +331,7 @@ export function ManagerScheduleView(props: ManagerScheduleViewProps) {
   const rowHeight = isWeekView ? WEEK_ROW_HEIGHT : DAY_ROW_HEIGHT;
 
   return (
-    <View style={styles.screen} testID="manager-schedule-screen" data-sheet={sheet}>
+    <View style={[styles.screen, { height: windowHeight - props.headerHeight }]} testID="manager-schedule-screen">
       <HeaderBand style={{ height: headerHeightOf(isWeekView, tilesShown, limitSet) }}>
         <Pressable
           testID="manager-schedule-lob-bar"
@@ -379,7 +401,17 @@ export function ManagerScheduleView(props: ManagerScheduleViewProps) {
         )}
       </HeaderBand>
 
-      <ScrollView ref={scroll} style={styles.scroll} testID="manager-schedule-grid-scroll" showsVerticalScrollIndicator={false}>
+      <ScrollView
+        ref={scroll}
+        style={styles.scroll}
+        testID="manager-schedule-grid-scroll"
+        showsVerticalScrollIndicator={false}
+        onContentSizeChange={applyScroll}
+        onLayout={applyScroll}
+        onScrollBeginDrag={() => {
+          pendingScroll.current = null;
+        }}
+      >
         <View style={styles.gridRow}>
           <View style={SlotGridStyles.timeColumn}>
             {BASE_ROWS.map((row) => {
@@ -417,7 +449,7 @@ const STRIP_CELL = (W - 60) / 7;
 const TILE_WIDTH = W / 3 - 6.5;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
+  screen: { backgroundColor: colors.WHITE },
   headerSide: { flexDirection: 'row', alignItems: 'center' },
   lobBar: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   lobEmpty: { backgroundColor: colors.WHITE },
