@@ -106,7 +106,8 @@ export function ManagerScheduleView(props: ManagerScheduleViewProps) {
   const [shownDate, setShownDate] = useState(todayInAppZone);
   const [todayDate, setTodayDate] = useState(todayInAppZone);
   const [currentRow, setCurrentRow] = useState('');
-  const [sheet, setSheet] = useState<Sheet>('none');
+  // Which sheet is open: Modify Schedule and Edit Limit draw themselves from it once they land.
+  const [_sheet, setSheet] = useState<Sheet>('none');
   const bounds = useRef<DateRange>(browseBounds(todayInAppZone()));
   const range = useRef<DateRange>(weekOf(todayInAppZone()));
   const programRef = useRef<LineOfBusiness | null>(null);
