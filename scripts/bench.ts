@@ -96,6 +96,11 @@ async function main() {
       `week grid paint: ${grid.gridPaintMs.toFixed(1)} ms from answer to painted 7x96 grid ` +
         `(672 plain boxes: ${grid.plainPaintMs.toFixed(1)} ms; ${ratio.toFixed(2)}x, target under 2x: ${verdict(ratio < 2)}; median of ${grid.gridRuns.length})`,
     );
+    const managerRatio = grid.managerPaintMs / grid.plainPaintMs;
+    console.log(
+      `manager week grid paint: ${grid.managerPaintMs.toFixed(1)} ms from the program-view answer to the painted 7x96 grid ` +
+        `(672 plain boxes: ${grid.plainPaintMs.toFixed(1)} ms; ${managerRatio.toFixed(2)}x, target under 2x: ${verdict(managerRatio < 2)}; median of ${grid.managerRuns.length})`,
+    );
     console.log(
       `week grid selection change: ${grid.selectionMeanMs.toFixed(2)} ms mean over ${grid.selectionRuns.length} changes ` +
         `(${((grid.selectionMeanMs / FRAME_BUDGET_MS) * 100).toFixed(0)}% of the ${FRAME_BUDGET_MS.toFixed(1)} ms frame of a 120 Hz screen: ${verdict(grid.selectionMeanMs < FRAME_BUDGET_MS)})`,

@@ -10,6 +10,8 @@ export interface FaultSpec {
   failure?: { error: string; message?: string };
   /** A 200 answer with exactly this JSON, for answers that break the envelope (null, an object as the error). */
   body?: unknown;
+  /** An accepted answer that carries no payload at all. */
+  noPayload?: true;
   times?: number;
 }
 
@@ -43,6 +45,7 @@ export class FaultTable {
       spec.delayMs = r.delayMs;
     }
     if (r.notJson === true) spec.notJson = true;
+    if (r.noPayload === true) spec.noPayload = true;
     if (r.failure !== undefined) {
       const f = r.failure as Record<string, unknown> | null;
       if (typeof f !== 'object' || f === null || typeof f.error !== 'string') return 'failure needs an error text';
@@ -55,8 +58,15 @@ export class FaultTable {
         return 'times must be a positive whole number';
       spec.times = r.times;
     }
-    if (spec.status === undefined && spec.delayMs === undefined && !spec.notJson && !spec.failure && !('body' in spec)) {
-      return 'a fault needs status, delayMs, notJson, failure or body';
+    if (
+      spec.status === undefined &&
+      spec.delayMs === undefined &&
+      !spec.notJson &&
+      !spec.failure &&
+      !('body' in spec) &&
+      !spec.noPayload
+    ) {
+      return 'a fault needs status, delayMs, notJson, failure, body or noPayload';
     }
     return spec;
   }

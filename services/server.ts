@@ -31,7 +31,7 @@
  * that the in-process `control` of the running server sends). Everything is POST:
  *   /__control/reset {now?}        seed again (clock kept unless `now` given); faults, log, tokens
  *                                  and pushes cleared, token lifetime back to the start value
- *   /__control/fault {method?, path, status?, delayMs?, notJson?, failure?, body?, times?}   until cleared when no `times`
+ *   /__control/fault {method?, path, status?, delayMs?, notJson?, failure?, body?, noPayload?, times?}   until cleared when no `times`
  *   /__control/faults/clear, /__control/faults
  *   /__control/clock {now: ISO | null, running?, reseed?}   offset-less ISO is US Central
  *   /__control/config {accessTokenLifetimeSec}               for tokens issued afterwards
@@ -53,7 +53,7 @@ import { resolve } from 'node:path';
 import { readSettings, type BuildSettingsValues } from '../config/settings';
 import { checkHeaders } from './authHeader';
 import { refuseRemote, runControl, sendJson } from './control';
-import { failEnvelope, Reply, type Answer, type PayloadKey } from './envelope';
+import { failEnvelope, Reply, type Answer, type Envelope, type PayloadKey } from './envelope';
 import { FaultTable, type FaultSpec } from './faults';
 import { encodeFor } from './compress';
 import { RequestLog, type LoggedRequest } from './requestLog';
@@ -233,6 +233,10 @@ function faultAnswer(fault: FaultSpec, key: PayloadKey): Answer | null {
   if ('body' in fault) return new Reply(200, JSON.stringify(fault.body), 'application/json; charset=utf-8');
   if (fault.failure) {
     return failEnvelope(key, fault.failure.error, { message: fault.failure.message ?? '' });
+  }
+  if (fault.noPayload) {
+    const accepted: Envelope = { success: true, message: '', error: '' };
+    return accepted;
   }
   return null;
 }

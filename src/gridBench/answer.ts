@@ -46,3 +46,22 @@ export function flattenSlotsAnswer(text: string): Slot[] {
   }
   return out;
 }
+
+/** A program-view answer for the same week: open and total places per quarter hour, a few cells with two entries. */
+export function makeManagerAnswer(columns: readonly WeekColumn[]): string {
+  const rows = buildTimeRows();
+  let id = 1;
+  const days = columns.map((c, ci) => {
+    const intervalDetails: Array<Record<string, unknown>> = [];
+    rows.forEach((r, ri) => {
+      const n = ci * 96 + ri;
+      const totalSlots = n % 7 === 0 ? 0 : (n % 4) + 1;
+      const availableSlots = n % 3 === 0 ? 0 : totalSlots;
+      if (n % 17 === 0)
+        intervalDetails.push({ id: id++, interval: r.startTimeInCDT, status: 'CANCELLED', availableSlots: 1, totalSlots: 1 });
+      intervalDetails.push({ id: id++, interval: r.startTimeInCDT, status: 'PICKED_UP', availableSlots, totalSlots });
+    });
+    return { dateSch: c.date, availableHrs: 10, scheduledHrs: 5, totalHrs: 15, intervalDetails };
+  });
+  return JSON.stringify({ success: true, data: { programId: BENCH_ACL_ID, limitHrs: 40, vipUnlimitedHours: true, days } });
+}

@@ -20,7 +20,10 @@ import {
   todayInAppZone,
 } from '../screens/schedule/grid';
 import type { CellEntry, WeekColumn } from '../screens/schedule/grid';
-import { BENCH_PROGRAM, flattenSlotsAnswer, makeSlotsAnswer } from './answer';
+import { BENCH_PROGRAM, flattenSlotsAnswer, makeManagerAnswer, makeSlotsAnswer } from './answer';
+import { flattenManagerSchedule } from '../screens/managerschedule/saga';
+import type { ManagerScheduleData } from '../screens/managerschedule/actions';
+import type { ManagerScheduleInterval } from '../screens/managerschedule/reducer';
 
 export interface GridBenchResult {
   done: boolean;
@@ -31,6 +34,9 @@ export interface GridBenchResult {
   plainPaintMs: number;
   gridRuns: number[];
   plainRuns: number[];
+  /** Median ms from the program-view answer to the painted manager week grid. */
+  managerPaintMs: number;
+  managerRuns: number[];
   /** Mean ms per selection change, from the change to the laid-out commit. */
   selectionMeanMs: number;
   selectionRuns: number[];
@@ -52,8 +58,12 @@ const noop = () => {};
 const COLUMNS: WeekColumn[] = getColumns(DateTime.now().setZone(APP_TIME_ZONE).plus({ weeks: 1 }));
 const SHOWN_DATE = COLUMNS[0]!.date;
 const ANSWER = makeSlotsAnswer(COLUMNS);
+const MANAGER_ANSWER = makeManagerAnswer(COLUMNS);
 
-type Shown = { kind: 'none' } | { kind: 'plain' | 'grid'; slots: Slot[]; onPainted: () => void };
+type Shown =
+  | { kind: 'none' }
+  | { kind: 'plain' | 'grid'; slots: Slot[]; onPainted: () => void }
+  | { kind: 'manager'; entries: ManagerScheduleInterval[]; onPainted: () => void };
 
 let show: (v: Shown) => void = noop;
 let toggleSelection: (s: Slot, onCommitted: () => void) => void = noop;
@@ -126,6 +136,26 @@ function BenchGrid({ slots, onPainted }: { slots: Slot[]; onPainted: () => void 
   );
 }
 
+// What the manager schedule screen does on each render: the cell lookup over the loaded entries.
+function ManagerBenchGrid({ entries, onPainted }: { entries: ManagerScheduleInterval[]; onPainted: () => void }) {
+  const times = useMemo(() => fillTimeRows(TIMES, COLUMNS, entries), [entries]);
+  useLayoutEffect(() => afterPaint(onPainted), [onPainted]);
+  return (
+    <View style={SlotGridStyles.rowContainer}>
+      <WeekScheduleGrid
+        times={times}
+        columns={COLUMNS}
+        date={SHOWN_DATE}
+        selectedProgram={BENCH_PROGRAM}
+        isManager
+        gestureSlotAction={noop}
+        selectSlotAction={noop}
+        onNoProgramSelectedAction={noop}
+      />
+    </View>
+  );
+}
+
 function Bench() {
   const [view, setView] = useState<Shown>({ kind: 'none' });
   useEffect(() => {
@@ -137,13 +167,20 @@ function Bench() {
       <Text testID="grid-bench">grid bench</Text>
       {view.kind === 'plain' ? <PlainBoxes slots={view.slots} onPainted={view.onPainted} /> : null}
       {view.kind === 'grid' ? <BenchGrid slots={view.slots} onPainted={view.onPainted} /> : null}
+      {view.kind === 'manager' ? <ManagerBenchGrid entries={view.entries} onPainted={view.onPainted} /> : null}
     </View>
   );
 }
 
-function paintOnce(kind: 'plain' | 'grid'): Promise<number> {
+function paintOnce(kind: 'plain' | 'grid' | 'manager'): Promise<number> {
   return new Promise((resolve) => {
     const t0 = performance.now();
+    if (kind === 'manager') {
+      const data = (JSON.parse(MANAGER_ANSWER) as { data: ManagerScheduleData }).data;
+      const entries = flattenManagerSchedule(data).schedules;
+      show({ kind, entries, onPainted: () => resolve(performance.now() - t0) });
+      return;
+    }
     const slots = flattenSlotsAnswer(ANSWER);
     show({ kind, slots, onPainted: () => resolve(performance.now() - t0) });
   });
@@ -157,9 +194,10 @@ function median(values: number[]): number {
 async function run(): Promise<GridBenchResult> {
   const gridRuns: number[] = [];
   const plainRuns: number[] = [];
+  const managerRuns: number[] = [];
   for (let i = 0; i < ROUNDS; i += 1) {
-    for (const kind of ['plain', 'grid'] as const) {
-      (kind === 'grid' ? gridRuns : plainRuns).push(await paintOnce(kind));
+    for (const kind of ['plain', 'grid', 'manager'] as const) {
+      (kind === 'grid' ? gridRuns : kind === 'manager' ? managerRuns : plainRuns).push(await paintOnce(kind));
       show({ kind: 'none' });
       await nextFrame();
       await nextFrame();
@@ -190,6 +228,8 @@ async function run(): Promise<GridBenchResult> {
     plainPaintMs: median(plainRuns),
     gridRuns,
     plainRuns,
+    managerPaintMs: median(managerRuns),
+    managerRuns,
     selectionMeanMs: mean,
     selectionRuns,
   };
@@ -208,6 +248,8 @@ function start(): void {
         plainPaintMs: Number.NaN,
         gridRuns: [],
         plainRuns: [],
+        managerPaintMs: Number.NaN,
+        managerRuns: [],
         selectionMeanMs: Number.NaN,
         selectionRuns: [],
       };

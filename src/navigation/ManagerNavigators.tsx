@@ -7,11 +7,11 @@ import {
   EditScheduleInQueue,
   ManagerAgentScheduleComponent,
   ManagerNotification,
-  ManagerScheduleComponent,
   MySummary,
-  ProgramListComponent,
   SchedulesInQueue,
 } from '../screens/placeholders';
+import { ManagerScheduleComponent, MANAGER_SCHEDULE_SCREEN } from '../screens/managerschedule/ManagerSchedule';
+import { ProgramListComponent, PROGRAM_LIST_SCREEN } from '../screens/managerschedule/programList/ProgramList';
 import { defaultNavigationOptions } from './headerOptions';
 import { drawerRoute, type RoleRoute } from './drawerRoute';
 import {
@@ -21,9 +21,7 @@ import {
   EDIT_SCHEDULE_IN_QUEUE_SCREEN,
   MANAGER_AGENT_SCHEDULE_SCREEN,
   MANAGER_NOTIFICATION_SCREEN,
-  MANAGER_SCHEDULE_SCREEN,
   MY_SUMMARY_SCREEN,
-  PROGRAM_LIST_SCREEN,
   SCHEDULESINQUEUE,
 } from './routeNames';
 import { S } from './screen';

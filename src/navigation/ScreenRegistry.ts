@@ -20,7 +20,6 @@ import {
   ManagerAgentScheduleComponent,
   ManagerHome,
   ManagerNotification,
-  ManagerScheduleComponent,
   ModifySchedule,
   MyFeeds,
   MyFeedsDetail,
@@ -30,9 +29,7 @@ import {
   Onboard,
   Opportunity,
   OpportunityDetail,
-  PreferredLOBListComponent,
   ProgramFilter,
-  ProgramListComponent,
   ReferandEarn,
   Schedule,
   ScheduleDetail,
@@ -60,6 +57,9 @@ import { Help, HELP_SCREEN } from '../screens/webpages/Help';
 import { Terms, TERMS_SCREEN } from '../screens/webpages/Terms';
 import { Mps, MPS_SCREEN } from '../screens/MPS/Mps';
 import { MySchedule, MY_SCHEDULE_SCREEN } from '../screens/schedule/MySchedule';
+import { ManagerScheduleComponent, MANAGER_SCHEDULE_SCREEN } from '../screens/managerschedule/ManagerSchedule';
+import { ProgramListComponent, PROGRAM_LIST_SCREEN } from '../screens/managerschedule/programList/ProgramList';
+import { PreferredLOBListComponent, PREFERRED_LOB_LIST_SCREEN } from '../screens/managerschedule/programList/PreferredLOBList';
 import { ManagerDrawerHome, MANAGER_DRAWER_SCREEN } from './ManagerDrawerHome';
 import {
   ACTION_SCREEN,
@@ -78,7 +78,6 @@ import {
   MANAGER_AGENT_SCHEDULE_SCREEN,
   MANAGER_HOME_SCREEN,
   MANAGER_NOTIFICATION_SCREEN,
-  MANAGER_SCHEDULE_SCREEN,
   MODIFY_SCHEDULE_SCREEN,
   MYMETRICS,
   MY_FEEDS_DETAIL,
@@ -89,9 +88,7 @@ import {
   ONBOARD_SCREEN,
   OPPORTUNITY_DETAIL_SCREEN,
   OPPORTUNITY_SCREEN,
-  PREFERRED_LOB_LIST_SCREEN,
   PROGRAM_FILTER_SCREEN,
-  PROGRAM_LIST_SCREEN,
   REFERANDEARN,
   SCHEDULESINQUEUE,
   SCHEDULE_DAY_SCREEN,
@@ -138,6 +135,7 @@ export {
   ManagerDrawerHome,
   ManagerHome,
   ManagerNotification,
+  MANAGER_SCHEDULE_SCREEN,
   ManagerScheduleComponent,
   Menu,
   MENU_SCREEN,
@@ -158,10 +156,12 @@ export {
   Onboard,
   Opportunity,
   OpportunityDetail,
+  PREFERRED_LOB_LIST_SCREEN,
   PreferredLOBListComponent,
   Profile,
   PROFILE_SCREEN,
   ProgramFilter,
+  PROGRAM_LIST_SCREEN,
   ProgramListComponent,
   ReferandEarn,
   Schedule,

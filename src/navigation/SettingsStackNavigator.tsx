@@ -4,9 +4,8 @@ import { LoginSettings, LOGIN_SETTINGS_SCREEN } from '../screens/settings/LoginS
 import { NotificationSetting, NOTIFICATION_SETTING_SCREEN } from '../screens/settings/notificationsettings/NotificationSetting';
 import { Help, HELP_SCREEN } from '../screens/webpages/Help';
 import { Terms, TERMS_SCREEN } from '../screens/webpages/Terms';
-import { PreferredLOBListComponent } from '../screens/placeholders';
+import { PreferredLOBListComponent, PREFERRED_LOB_LIST_SCREEN } from '../screens/managerschedule/programList/PreferredLOBList';
 import { defaultNavigationOptions } from './headerOptions';
-import { PREFERRED_LOB_LIST_SCREEN } from './routeNames';
 import { S } from './screen';
 
 const SettingsStack = createStackNavigator();

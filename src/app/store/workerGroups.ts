@@ -5,6 +5,8 @@ import { scheduleSaga } from '../../screens/schedule/saga';
 import { notificationSaga } from '../../screens/notification/saga';
 import { mpsSaga } from '../../screens/MPS/saga';
 import { availableTimeSaga } from '../../screens/more/saga';
+import { managerScheduleSaga } from '../../screens/managerschedule/saga';
+import { settingsSaga } from '../../screens/settings/saga';
 
 // The feature worker groups in start order (sign-in first). A feature adds its
 // group here, in its place, when it lands.
@@ -12,11 +14,14 @@ export const workerGroups: Saga[] = [
   loginSaga,
   notificationSettingSaga,
   scheduleSaga,
-  // 4 manager schedule, 5 invoices
+  managerScheduleSaga,
+  // 5 invoices
   notificationSaga,
   // 7 opportunities
   mpsSaga,
-  // 9 ... 16 metrics
+  // 9 ... 12 approve and deny, summary, one agent's schedule, agent list
+  settingsSaga,
+  // 14 ... 16 composer, queue, metrics
   availableTimeSaga,
   // 18 feeds
 ];

@@ -1,6 +1,11 @@
 import type { UnknownAction } from 'redux';
 import type { LineOfBusiness } from '../schedule/reducer';
-import { ADD_ACL_RESET_ACTION } from './actionTypes';
+import {
+  ACL_LIST_SUCCESS_ACTION,
+  ADD_ACL_RESET_ACTION,
+  ADD_ACL_SUCCESS_ACTION,
+  MANAGER_ACL_LIST_SUCCESS_ACTION,
+} from './actionTypes';
 import type { SettingsAction } from './actions';
 
 export interface SettingsState {
@@ -24,6 +29,12 @@ export const initialState: SettingsState = {
 export function settingsReducer(state: SettingsState = initialState, incoming: UnknownAction): SettingsState {
   const action = incoming as SettingsAction;
   switch (action.type) {
+    case ACL_LIST_SUCCESS_ACTION:
+      return { ...state, aclList: action.payload.aclList };
+    case MANAGER_ACL_LIST_SUCCESS_ACTION:
+      return { ...state, programList: action.payload.programList };
+    case ADD_ACL_SUCCESS_ACTION:
+      return { ...state, isAdded: action.payload.addResponse.success === true };
     case ADD_ACL_RESET_ACTION:
       return { ...state, isAdded: false };
     default:

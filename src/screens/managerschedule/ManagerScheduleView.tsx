@@ -1,0 +1,490 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentRef, type ReactNode } from 'react';
+import {
+  Dimensions,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
+import { HeaderButtonComponent } from '../../core/components/HeaderButtonComponent';
+import { imageSource } from '../../core/components/imageSource';
+import { ApproveDenyAssets, DrawerMenuAssets, ManagerViewScheduleAssets, MyScheduleAssets } from '../../Assets';
+import { colors, font } from '../../core/theme';
+import {
+  DayScheduleGrid,
+  WeekScheduleGrid,
+  buildTimeRows,
+  fillTimeRows,
+  getColumns,
+  nowTimeInAppZone,
+  SlotGridStyles,
+  todayInAppZone,
+  type CellEntry,
+  type TimeRow,
+} from '../schedule/grid';
+import { addDays, longDate, mondayOf, monthOf, showsNext, showsPrev } from '../schedule/myScheduleLogic';
+import { HeaderBand, PageButton, type PageButtonLook } from '../schedule/parts/HeaderBand';
+import { WeekStrip, type WeekStripLayout } from '../schedule/parts/WeekStrip';
+import { useScreenTimers } from '../schedule/parts/useScreenTimers';
+import type { Identifier, LineOfBusiness } from '../schedule/reducer';
+import type { ManagerScheduleInterval, ManagerScheduleState, ScheduleMetrics } from './reducer';
+import {
+  browseBounds,
+  currentRowOf,
+  dayCountOf,
+  DAY_ROW_HEIGHT,
+  hasLimit,
+  hasMetrics,
+  headerHeightOf,
+  LOAD_DELAY_MS,
+  RESULT_REFRESH_MS,
+  tilesOf,
+  vipTextOf,
+  WEEK_ROW_HEIGHT,
+  type DateRange,
+} from './managerScheduleLogic';
+
+const W = Dimensions.get('window').width;
+const BASE_ROWS: TimeRow<CellEntry>[] = buildTimeRows<CellEntry>();
+const SWIPE_MIN = 50;
+
+export const SELECT_LOB_TEXT = 'Please select Line of Business';
+
+export interface PickerParams {
+  list: LineOfBusiness[];
+  title: string;
+  enableMultiselect: false;
+  searchPlaceHolderText: string;
+  getSelectedACL: (record: LineOfBusiness) => void;
+}
+
+type Flags = Pick<ManagerScheduleState, 'isUploaded' | 'isReduced' | 'isLimitUpdated' | 'isLimitRemoved'>;
+
+export interface ManagerScheduleViewProps {
+  managerSchedules: ManagerScheduleInterval[];
+  scheduleMetrics: ScheduleMetrics;
+  programList: LineOfBusiness[];
+  /** The loading overlay is up. */
+  busy: boolean;
+  /** The navigator's header above the screen. */
+  headerHeight: number;
+  /** Store values as they are at the call: delayed steps act on the latest ones. */
+  read: () => Flags & { selectedProgramIds: Identifier[]; busy: boolean; managerSchedules: readonly unknown[] };
+  setHeader: (options: { title: string; headerLeft: () => ReactNode; headerRight: () => ReactNode }) => void;
+  openDrawer: () => void;
+  openProgramList: (params: PickerParams) => void;
+  initiated: () => void;
+  loadLines: () => void;
+  filterApplied: (programIds: Identifier[], start?: string, end?: string) => void;
+  load: (programId: Identifier | undefined, start: string, end: string, dayCount: number) => void;
+  showAlert: (message: string) => void;
+  dismissAlert: () => void;
+  uploadReset: () => void;
+  reduceReset: () => void;
+  updateLimitReset: () => void;
+  removeLimitReset: () => void;
+  /** Draws the screen's copy of the common alert; both its buttons run `onOk`. */
+  renderAlert: (onOk: () => void) => ReactNode;
+}
+
+type Sheet = 'none' | 'modify' | 'editLimit';
+
+const weekOf = (date: string): DateRange => ({ start: mondayOf(date), end: addDays(mondayOf(date), 6) });
+
+/** The manager's week or day of open and total places, drawn from its props. */
+export function ManagerScheduleView(props: ManagerScheduleViewProps) {
+  const latest = useRef(props);
+  latest.current = props;
+  const { later } = useScreenTimers();
+
+  const [program, setProgram] = useState<LineOfBusiness | null>(null);
+  const [isWeekView, setIsWeekView] = useState(true);
+  const [shownDate, setShownDate] = useState(todayInAppZone);
+  const [todayDate, setTodayDate] = useState(todayInAppZone);
+  const [currentRow, setCurrentRow] = useState('');
+  // Which sheet is open: Modify Schedule and Edit Limit draw themselves from it once they land.
+  const [_sheet, setSheet] = useState<Sheet>('none');
+  const bounds = useRef<DateRange>(browseBounds(todayInAppZone()));
+  const range = useRef<DateRange>(weekOf(todayInAppZone()));
+  const programRef = useRef<LineOfBusiness | null>(null);
+  programRef.current = program;
+  const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
+  // The drawer's stack does not bound its card on the web: the screen bounds itself
+  // to the window below the header, or the grid would grow instead of scrolling.
+  const windowHeight = useWindowDimensions().height;
+  // Kept until the grid has a height: a scroll before its first layout is lost.
+  const pendingScroll = useRef<number | null>(null);
+  const applyScroll = () => {
+    if (pendingScroll.current === null) return;
+    scroll.current?.scrollTo({ x: 0, y: pendingScroll.current, animated: false });
+  };
+
+  // Reads the range when the delay has passed, so quick moves each ask for the newest one.
+  const loadLater = useCallback(() => {
+    later(() => {
+      const r = range.current;
+      latest.current.load(latest.current.read().selectedProgramIds[0], r.start, r.end, dayCountOf(r));
+    }, LOAD_DELAY_MS);
+  }, [later]);
+
+  const scrollToCurrentTime = useCallback((weekView: boolean) => {
+    const target = currentRowOf(BASE_ROWS, nowTimeInAppZone(), weekView ? WEEK_ROW_HEIGHT : DAY_ROW_HEIGHT);
+    setCurrentRow(target.startTime);
+    pendingScroll.current = target.offset;
+    requestAnimationFrame(() => scroll.current?.scrollTo({ x: 0, y: target.offset, animated: false }));
+  }, []);
+
+  useEffect(() => {
+    const p = latest.current;
+    p.initiated();
+    scrollToCurrentTime(true);
+    p.loadLines();
+    return () => latest.current.initiated();
+  }, [scrollToCurrentTime]);
+
+  const applyRange = (next: DateRange, date: string) => {
+    range.current = next;
+    setShownDate(date);
+    props.filterApplied(props.read().selectedProgramIds, next.start, next.end);
+    if (programRef.current) loadLater();
+  };
+
+  const weekChanged = (monday: string) => applyRange({ start: monday, end: addDays(monday, 6) }, monday);
+  const move = (isNext: boolean) => {
+    if (isWeekView) weekChanged(addDays(mondayOf(shownDate), isNext ? 7 : -7));
+    else {
+      const d = addDays(shownDate, isNext ? 1 : -1);
+      applyRange({ start: d, end: d }, d);
+    }
+  };
+
+  const refresh = useCallback(() => {
+    setSheet('none');
+    setTodayDate(todayInAppZone());
+    if (programRef.current) loadLater();
+  }, [loadLater]);
+
+  const switchView = () => {
+    if (props.read().busy) return;
+    const toWeek = !isWeekView;
+    const today = todayInAppZone();
+    scrollToCurrentTime(toWeek);
+    bounds.current = browseBounds(today);
+    setIsWeekView(toWeek);
+    setTodayDate(today);
+    applyRange(toWeek ? weekOf(today) : { start: today, end: today }, today);
+  };
+
+  const modify = () => {
+    const p = latest.current;
+    if (p.read().busy) return;
+    if (!programRef.current) p.showAlert(SELECT_LOB_TEXT);
+    else if (p.read().managerSchedules.length === 0) p.showAlert('No Original Schedules found. Please add original schedules');
+    else setSheet('modify');
+  };
+
+  const handlers = useRef({ refresh, switchView, modify });
+  handlers.current = { refresh, switchView, modify };
+  const onRefresh = useCallback(() => handlers.current.refresh(), []);
+  const onSwitch = useCallback(() => handlers.current.switchView(), []);
+  const onModify = useCallback(() => handlers.current.modify(), []);
+
+  const month = monthOf(shownDate);
+  const { setHeader, openDrawer } = props;
+  useLayoutEffect(() => {
+    setHeader({
+      title: `Schedule - ${month}`,
+      headerLeft: () => (
+        <View style={styles.headerSide}>
+          <HeaderButtonComponent image={DrawerMenuAssets.MENU_ICON} isLeft testID="header-menu-button" onClick={openDrawer} />
+          <HeaderButtonComponent
+            image={MyScheduleAssets.REFRESH_ICON}
+            isLeft
+            testID="manager-schedule-refresh"
+            onClick={onRefresh}
+          />
+        </View>
+      ),
+      headerRight: () => (
+        <View style={styles.headerSide}>
+          <HeaderButtonComponent
+            image={isWeekView ? MyScheduleAssets.DAYVIEW : MyScheduleAssets.WEEKVIEW}
+            testID="manager-schedule-view-switch"
+            onClick={onSwitch}
+          />
+          <HeaderButtonComponent image={ManagerViewScheduleAssets.MODIFY} testID="manager-schedule-modify" onClick={onModify} />
+        </View>
+      ),
+    });
+  }, [setHeader, openDrawer, month, isWeekView, onRefresh, onSwitch, onModify]);
+
+  // Result steps of the two sheets; each runs only on its own flag and clears it.
+  const modifyResult = () => {
+    const p = latest.current;
+    const f = p.read();
+    if (f.isUploaded) {
+      setSheet('none');
+      p.uploadReset();
+      later(() => handlers.current.refresh(), RESULT_REFRESH_MS);
+    } else if (f.isReduced) {
+      setSheet('none');
+      p.reduceReset();
+      later(() => handlers.current.refresh(), RESULT_REFRESH_MS);
+    }
+  };
+  const editLimitResult = () => {
+    const p = latest.current;
+    const f = p.read();
+    if (f.isLimitRemoved) {
+      setSheet('none');
+      p.removeLimitReset();
+      later(() => handlers.current.refresh(), RESULT_REFRESH_MS);
+    } else if (f.isLimitUpdated) {
+      setSheet('none');
+      p.updateLimitReset();
+      handlers.current.refresh();
+    }
+  };
+  const onAlertOk = () => {
+    modifyResult();
+    editLimitResult();
+    latest.current.dismissAlert();
+  };
+
+  const chooseProgram = (record: LineOfBusiness) => {
+    setProgram(record);
+    programRef.current = record;
+    props.filterApplied([record.id]);
+    loadLater();
+  };
+  const openPicker = () => {
+    if (props.programList.length === 0) {
+      props.showAlert('No Line of Business Found');
+      return;
+    }
+    props.openProgramList({
+      list: props.programList,
+      title: 'Select Line of Business',
+      enableMultiselect: false,
+      searchPlaceHolderText: 'Search Line of Business',
+      getSelectedACL: chooseProgram,
+    });
+  };
+
+  // Derived on every render from the loaded list and the shown week: an overlay hide
+  // batched with the answer into one render must not leave the grid stale.
+  const columns = useMemo(() => getColumns(shownDate), [shownDate]);
+  const rows = useMemo(
+    () => (program ? fillTimeRows(BASE_ROWS, columns, props.managerSchedules) : BASE_ROWS),
+    [program, columns, props.managerSchedules],
+  );
+  const metrics = props.scheduleMetrics;
+  const tilesShown = program !== null && hasMetrics(metrics);
+  const limitSet = hasLimit(metrics);
+
+  const touchStart = useRef<{ x: number; y: number } | null>(null);
+  const pointOf = (e: GestureResponderEvent) => {
+    const n = e.nativeEvent as unknown as {
+      changedTouches?: ArrayLike<{ pageX: number; pageY: number }>;
+      pageX: number;
+      pageY: number;
+    };
+    const t = n.changedTouches?.[0] ?? n;
+    return { x: t.pageX, y: t.pageY };
+  };
+  const onTouchEnd = (e: GestureResponderEvent) => {
+    const start = touchStart.current;
+    touchStart.current = null;
+    if (!start) return;
+    const end = pointOf(e);
+    const dx = end.x - start.x;
+    // A finger moving right goes back, like Prev; no bound check for swipes.
+    if (Math.abs(dx) >= SWIPE_MIN && Math.abs(dx) > Math.abs(end.y - start.y)) move(dx < 0);
+  };
+
+  const prevShown = showsPrev(isWeekView, shownDate, bounds.current);
+  const nextShown = showsNext(isWeekView, shownDate, bounds.current);
+  const prevButton = prevShown ? (
+    <PageButton direction="prev" testID="manager-schedule-prev" look={pageLook} onPress={() => move(false)} />
+  ) : (
+    <View style={styles.navButton} />
+  );
+  const nextButton = nextShown ? (
+    <PageButton direction="next" testID="manager-schedule-next" look={pageLookRight} onPress={() => move(true)} />
+  ) : (
+    <View style={styles.navButton} />
+  );
+
+  const gridProps = {
+    times: rows,
+    date: shownDate,
+    selectedProgram: program ?? {},
+    isManager: true,
+    gestureSlotAction: () => {},
+    selectSlotAction: () => {},
+    onNoProgramSelectedAction: () => latest.current.showAlert(SELECT_LOB_TEXT),
+    cellTestKeys: true,
+  };
+  const rowHeight = isWeekView ? WEEK_ROW_HEIGHT : DAY_ROW_HEIGHT;
+
+  return (
+    <View style={[styles.screen, { height: windowHeight - props.headerHeight }]} testID="manager-schedule-screen">
+      <HeaderBand style={{ height: headerHeightOf(isWeekView, tilesShown, limitSet) }}>
+        <Pressable
+          testID="manager-schedule-lob-bar"
+          style={[styles.lobBar, program ? styles.lobChosen : styles.lobEmpty]}
+          onPress={openPicker}
+        >
+          <Image
+            source={imageSource(program ? ApproveDenyAssets.PROGRAM_WHITE : ApproveDenyAssets.PROGRAM)}
+            style={styles.lobIcon}
+          />
+          <Text style={[styles.lobText, program ? styles.white : styles.black]} testID="manager-schedule-lob-text">
+            {program ? String(program.name ?? '') : SELECT_LOB_TEXT}
+          </Text>
+          <Image
+            source={imageSource(program ? ManagerViewScheduleAssets.ARROW_WHITE : ManagerViewScheduleAssets.ARROW_BLACK)}
+            style={styles.lobArrow}
+          />
+        </Pressable>
+        {tilesShown ? (
+          <View style={styles.tilesBand} testID="manager-schedule-tiles">
+            <View style={styles.tiles}>
+              {tilesOf(metrics).map((tile, i) => (
+                <View key={tile.title} style={[styles.tile, i < 2 && styles.tileDivider]} testID={`manager-tile-${tile.title}`}>
+                  <View style={styles.tileTitleRow}>
+                    <Text style={styles.tileTitle}>{tile.title}</Text>
+                    {i === 0 && limitSet ? (
+                      <Pressable testID="manager-tile-edit" style={styles.editTouch} onPress={() => setSheet('editLimit')}>
+                        <Image source={imageSource(ManagerViewScheduleAssets.EDIT_ICON)} style={styles.editIcon} />
+                      </Pressable>
+                    ) : null}
+                  </View>
+                  <Text style={styles.tileValue} testID={`manager-tile-${tile.title}-value`}>
+                    {tile.value}
+                  </Text>
+                </View>
+              ))}
+            </View>
+            {limitSet ? (
+              <Text style={styles.vip} testID="manager-schedule-vip">
+                {vipTextOf(metrics)}
+              </Text>
+            ) : null}
+          </View>
+        ) : null}
+        {isWeekView ? (
+          <>
+            <WeekStrip
+              columns={columns}
+              today={todayDate}
+              testID="manager-schedule-strip"
+              dayTestIDPrefix="manager-schedule-strip-"
+              layout={stripLayout}
+            />
+            <View style={styles.navRow}>
+              {prevButton}
+              {nextButton}
+            </View>
+          </>
+        ) : (
+          <View style={styles.dayRow}>
+            {prevButton}
+            <Text style={styles.dayTitle} testID="manager-schedule-day-title">
+              {longDate(shownDate)}
+            </Text>
+            {nextButton}
+          </View>
+        )}
+      </HeaderBand>
+
+      <ScrollView
+        ref={scroll}
+        style={styles.scroll}
+        testID="manager-schedule-grid-scroll"
+        showsVerticalScrollIndicator={false}
+        onContentSizeChange={applyScroll}
+        onLayout={applyScroll}
+        onScrollBeginDrag={() => {
+          pendingScroll.current = null;
+        }}
+      >
+        <View style={styles.gridRow}>
+          <View style={SlotGridStyles.timeColumn}>
+            {BASE_ROWS.map((row) => {
+              const heavy = row.startTimeInCDT === currentRow;
+              return (
+                <View key={row.startTimeInCDT} style={{ height: rowHeight }}>
+                  <Text
+                    testID={heavy ? 'manager-schedule-time-current' : undefined}
+                    style={[SlotGridStyles.timeText, heavy && styles.timeHeavy]}
+                  >
+                    {row.timeValue}
+                  </Text>
+                </View>
+              );
+            })}
+          </View>
+          <View
+            testID="manager-schedule-grid"
+            style={SlotGridStyles.rowContainer}
+            onTouchStart={(e) => {
+              touchStart.current = pointOf(e);
+            }}
+            onTouchEnd={onTouchEnd}
+          >
+            {isWeekView ? <WeekScheduleGrid {...gridProps} columns={columns} /> : <DayScheduleGrid {...gridProps} />}
+          </View>
+        </View>
+      </ScrollView>
+      {props.renderAlert(onAlertOk)}
+    </View>
+  );
+}
+
+const STRIP_CELL = (W - 60) / 7;
+const TILE_WIDTH = W / 3 - 6.5;
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: colors.WHITE },
+  headerSide: { flexDirection: 'row', alignItems: 'center' },
+  lobBar: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  lobEmpty: { backgroundColor: colors.WHITE },
+  lobChosen: { backgroundColor: '#62269E' },
+  lobIcon: { width: 18, height: 18, marginRight: 10 },
+  lobText: { flex: 1, fontFamily: font.fontName.LatoMedium, fontSize: 14 },
+  lobArrow: { width: 14, height: 14 },
+  white: { color: colors.WHITE },
+  black: { color: '#000000' },
+  tilesBand: { backgroundColor: colors.WHITE, marginVertical: 10, paddingHorizontal: 6 },
+  tiles: { flexDirection: 'row', justifyContent: 'space-between' },
+  tile: { width: TILE_WIDTH, height: 60 },
+  tileDivider: { borderRightWidth: 1, borderRightColor: '#DFDFDF' },
+  tileTitleRow: { height: 25, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  tileTitle: { color: '#9B9B9B', fontFamily: font.fontName.LatoMedium, fontSize: 13 },
+  editTouch: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center', position: 'absolute', right: 4 },
+  editIcon: { width: 15, height: 15 },
+  tileValue: { height: 35, textAlign: 'center', color: '#333333', fontFamily: font.fontName.LatoBold, fontSize: 18 },
+  vip: { height: 25, textAlign: 'center', color: '#333333', fontFamily: font.fontName.LatoMedium, fontSize: 13 },
+  strip: { height: 60, flexDirection: 'row', paddingLeft: 60, alignItems: 'center' },
+  stripDay: { width: STRIP_CELL, alignItems: 'center' },
+  stripBox: { width: STRIP_CELL - 6, paddingVertical: 4, alignItems: 'center', borderRadius: 4 },
+  navRow: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  dayRow: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  dayTitle: { color: colors.WHITE, fontFamily: font.fontName.LatoMedium, fontSize: font.fontSize.l },
+  navButton: { width: 50, height: 50, marginHorizontal: 10, flexDirection: 'row', alignItems: 'center' },
+  navRight: { justifyContent: 'flex-end' },
+  navArrow: { width: 15, height: 15 },
+  navText: { color: colors.WHITE, fontFamily: font.fontName.LatoBold, fontSize: font.fontSize.m, fontWeight: '700' },
+  scroll: { flex: 1 },
+  gridRow: { flexDirection: 'row' },
+  timeHeavy: { fontFamily: font.fontName.LatoHeavy, fontWeight: '800' },
+});
+
+const stripLayout: WeekStripLayout = { row: styles.strip, day: styles.stripDay, box: styles.stripBox };
+const pageLook: PageButtonLook = { button: styles.navButton, arrow: styles.navArrow, text: styles.navText };
+const pageLookRight: PageButtonLook = { ...pageLook, button: [styles.navButton, styles.navRight] };
