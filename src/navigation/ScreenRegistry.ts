@@ -12,7 +12,6 @@ import {
   createNotification,
   DaySchedule,
   EditLimit,
-  EditScheduleInQueue,
   HowtoApply,
   Invoice,
   InvoiceDetail,
@@ -37,7 +36,6 @@ import {
   Schedule,
   ScheduleDetail,
   ScheduleFilter,
-  SchedulesInQueue,
   ScheduleSlot,
   Support,
   SupportDetail,
@@ -60,6 +58,8 @@ import { Help, HELP_SCREEN } from '../screens/webpages/Help';
 import { Terms, TERMS_SCREEN } from '../screens/webpages/Terms';
 import { Mps, MPS_SCREEN } from '../screens/MPS/Mps';
 import { MySchedule, MY_SCHEDULE_SCREEN } from '../screens/schedule/MySchedule';
+import { SchedulesInQueue, SCHEDULESINQUEUE } from '../screens/schedulesinqueue/SchedulesInQueue';
+import { EditScheduleInQueue, EDIT_SCHEDULE_IN_QUEUE_SCREEN } from '../screens/schedulesinqueue/EditScheduleInQueue';
 import { ManagerDrawerHome, MANAGER_DRAWER_SCREEN } from './ManagerDrawerHome';
 import {
   ACTION_SCREEN,
@@ -70,7 +70,6 @@ import {
   CALENDAR_FILTER_SCREEN,
   CREATE_NOTIFICATION_SCREEN,
   EDIT_LIMIT_SCREEN,
-  EDIT_SCHEDULE_IN_QUEUE_SCREEN,
   HOWTOAPPLY,
   INVOICE_DETAIL_SCREEN,
   INVOICE_SCREEN,
@@ -93,7 +92,6 @@ import {
   PROGRAM_FILTER_SCREEN,
   PROGRAM_LIST_SCREEN,
   REFERANDEARN,
-  SCHEDULESINQUEUE,
   SCHEDULE_DAY_SCREEN,
   SCHEDULE_DETAIL_SCREEN,
   SCHEDULE_FILTER_SCREEN,
@@ -122,6 +120,7 @@ export {
   createNotification,
   DaySchedule,
   EditLimit,
+  EDIT_SCHEDULE_IN_QUEUE_SCREEN,
   EditScheduleInQueue,
   Help,
   HELP_SCREEN,
@@ -167,6 +166,7 @@ export {
   Schedule,
   ScheduleDetail,
   ScheduleFilter,
+  SCHEDULESINQUEUE,
   SchedulesInQueue,
   ScheduleSlot,
   SETAVAILABLESCREEN,

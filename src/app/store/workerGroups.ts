@@ -5,6 +5,7 @@ import { scheduleSaga } from '../../screens/schedule/saga';
 import { notificationSaga } from '../../screens/notification/saga';
 import { mpsSaga } from '../../screens/MPS/saga';
 import { availableTimeSaga } from '../../screens/more/saga';
+import { schedulesInQueueSaga } from '../../screens/schedulesinqueue/saga';
 
 // The feature worker groups in start order (sign-in first). A feature adds its
 // group here, in its place, when it lands.
@@ -16,7 +17,9 @@ export const workerGroups: Saga[] = [
   notificationSaga,
   // 7 opportunities
   mpsSaga,
-  // 9 ... 16 metrics
+  // 9 ... 14 manager notification
+  schedulesInQueueSaga,
+  // 16 metrics
   availableTimeSaga,
   // 18 feeds
 ];
