@@ -60,12 +60,7 @@ describe('the edit body', () => {
       { limit: '5', stdDate: '03/16/2025 07:00' },
       { ...base, validFrom: '2025-03-16 07:00:00', limitHours: 5, limitHoursUntil: '2025-03-15 09:30:00', days },
     ],
-    [
-      'a limited entry cleared: no release date',
-      entry({}),
-      { limit: 'unlimited' },
-      { ...base, limitHours: 0, days },
-    ],
+    ['a limited entry cleared: no release date', entry({}), { limit: 'unlimited' }, { ...base, limitHours: 0, days }],
     [
       'an "Additional" entry: its VIP date and limit as received',
       entry({ typeOfSchedule: 'Additional', limitHrs: 12, vipUnlimitedHours: false }),
