@@ -83,6 +83,9 @@ describe('Schedules in Queue', () => {
     const release = await text(page, 'edit-queue-release-value');
     expect(release).not.toBe(std);
     await screenshot(page, 'queue-edit');
+    // The bottom buttons stay on the screen, over the scrolling fields.
+    const save = await byTestId(page, 'edit-queue-save').boundingBox();
+    expect((save?.y ?? 1e9) + (save?.height ?? 0)).toBeLessThanOrEqual(844);
 
     await byTestId(page, 'edit-queue-save').click();
     expect(await okAlert(page)).toMatch(/updated successfully/);

@@ -204,7 +204,8 @@ export function EditScheduleInQueueView(props: EditScheduleInQueueViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
-  scroll: { flex: 1 },
+  // No height of its own to offer, so the stack card never grows with the fields.
+  scroll: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   header: { color: colors.TEXT_GREY, fontFamily: font.fontName.LatoMedium, fontSize: 14, marginLeft: 25, marginTop: 28 },
   box: {
     height: 42,

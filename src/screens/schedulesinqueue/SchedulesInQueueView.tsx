@@ -174,6 +174,7 @@ export function SchedulesInQueueView(props: SchedulesInQueueViewProps) {
     <View style={styles.screen} testID="schedules-in-queue-screen">
       {hasEntries ? (
         <FlatList
+          style={styles.scroll}
           data={queueList}
           keyExtractor={(e) => String(e.queueId)}
           contentContainerStyle={styles.list}
@@ -208,6 +209,8 @@ export function SchedulesInQueueView(props: SchedulesInQueueViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F6F8' },
+  // No height of its own to offer, so the stack card never grows with the cards.
+  scroll: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   list: { paddingVertical: 10 },
   card: {
     marginHorizontal: 12,
@@ -222,8 +225,8 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: 8 },
   title: { flex: 1, fontFamily: font.fontName.LatoBold, fontSize: font.fontSize.m, color: colors.TEXT_BLACK },
-  rightArrow: { width: 8, height: 13 },
-  downArrow: { width: 13, height: 8 },
+  rightArrow: { width: 14, height: 14 },
+  downArrow: { width: 14, height: 14 },
   row: { flexDirection: 'row', marginTop: 8 },
   value: { flex: 1, paddingRight: 4 },
   label: { fontFamily: font.fontName.LatoRegular, fontSize: font.fontSize.xs, color: colors.TEXT_GREY },
