@@ -12,7 +12,6 @@ import {
   createNotification,
   DaySchedule,
   EditLimit,
-  EditScheduleInQueue,
   HowtoApply,
   Invoice,
   InvoiceDetail,
@@ -34,7 +33,6 @@ import {
   Schedule,
   ScheduleDetail,
   ScheduleFilter,
-  SchedulesInQueue,
   ScheduleSlot,
   Support,
   SupportDetail,
@@ -60,6 +58,8 @@ import { MySchedule, MY_SCHEDULE_SCREEN } from '../screens/schedule/MySchedule';
 import { ManagerScheduleComponent, MANAGER_SCHEDULE_SCREEN } from '../screens/managerschedule/ManagerSchedule';
 import { ProgramListComponent, PROGRAM_LIST_SCREEN } from '../screens/managerschedule/programList/ProgramList';
 import { PreferredLOBListComponent, PREFERRED_LOB_LIST_SCREEN } from '../screens/managerschedule/programList/PreferredLOBList';
+import { SchedulesInQueue, SCHEDULESINQUEUE } from '../screens/schedulesinqueue/SchedulesInQueue';
+import { EditScheduleInQueue, EDIT_SCHEDULE_IN_QUEUE_SCREEN } from '../screens/schedulesinqueue/EditScheduleInQueue';
 import { ManagerDrawerHome, MANAGER_DRAWER_SCREEN } from './ManagerDrawerHome';
 import {
   ACTION_SCREEN,
@@ -70,7 +70,6 @@ import {
   CALENDAR_FILTER_SCREEN,
   CREATE_NOTIFICATION_SCREEN,
   EDIT_LIMIT_SCREEN,
-  EDIT_SCHEDULE_IN_QUEUE_SCREEN,
   HOWTOAPPLY,
   INVOICE_DETAIL_SCREEN,
   INVOICE_SCREEN,
@@ -90,7 +89,6 @@ import {
   OPPORTUNITY_SCREEN,
   PROGRAM_FILTER_SCREEN,
   REFERANDEARN,
-  SCHEDULESINQUEUE,
   SCHEDULE_DAY_SCREEN,
   SCHEDULE_DETAIL_SCREEN,
   SCHEDULE_FILTER_SCREEN,
@@ -119,6 +117,7 @@ export {
   createNotification,
   DaySchedule,
   EditLimit,
+  EDIT_SCHEDULE_IN_QUEUE_SCREEN,
   EditScheduleInQueue,
   Help,
   HELP_SCREEN,
@@ -167,6 +166,7 @@ export {
   Schedule,
   ScheduleDetail,
   ScheduleFilter,
+  SCHEDULESINQUEUE,
   SchedulesInQueue,
   ScheduleSlot,
   SETAVAILABLESCREEN,

@@ -1,22 +1,8 @@
 import type { UnknownAction } from 'redux';
-
-/** One queued schedule drop; `intervals` are sent back unchanged by the edit. */
-export interface QueuedSchedule {
-  queueId: number | string;
-  programId: string | number;
-  programName: string;
-  scheduledDate: string;
-  /** "Original" or "Additional". */
-  typeOfSchedule: string;
-  vipDate: string;
-  standardDate: string;
-  /** 0 means unlimited; may be absent. */
-  limitHrs?: number;
-  limitHrsUntil?: string;
-  vipUnlimitedHours?: boolean;
-  intervals?: unknown;
-  [key: string]: unknown;
-}
+import * as T from './actionTypes';
+import type { SchedulesInQueueAction } from './actions';
+import type { QueuedSchedule } from './types';
+export type { QueuedSchedule } from './types';
 
 export interface SchedulesInQueueState {
   queueList?: QueuedSchedule[];
@@ -38,7 +24,21 @@ export const initialState: SchedulesInQueueState = {
 
 export function schedulesinQueueReducer(
   state: SchedulesInQueueState = initialState,
-  _action: UnknownAction,
+  incoming: UnknownAction,
 ): SchedulesInQueueState {
-  return state;
+  const action = incoming as SchedulesInQueueAction;
+  switch (action.type) {
+    case T.SCHEDULES_IN_QUEUE_LIST_SUCCESS_ACTION:
+      return { ...state, queueList: action.payload.queueList };
+    case T.EDIT_SCHEDULE_QUEUE_SUCCESS_ACTION:
+      return { ...state, isEdited: action.payload.editResponse.success === true };
+    case T.REMOVE_SCHEDULE_QUEUE_SUCCESS_ACTION:
+      return { ...state, isDeleted: action.payload.deleteResponse.success === true };
+    // Either reset clears both flags.
+    case T.EDIT_SCHEDULE_QUEUE_RESET_ACTION:
+    case T.REMOVE_SCHEDULE_QUEUE_RESET_ACTION:
+      return { ...state, isEdited: false, isDeleted: false };
+    default:
+      return state;
+  }
 }

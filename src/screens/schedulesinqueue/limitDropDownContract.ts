@@ -1,0 +1,6 @@
+export interface LimitDropDownProps {
+  choices: readonly string[];
+  selected: string;
+  onChoose: (value: string) => void;
+  testID?: string;
+}
