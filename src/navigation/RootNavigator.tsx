@@ -11,6 +11,7 @@ import { defaultNavigationOptions } from './headerOptions';
 import { ManagerDrawerHome } from './ManagerDrawerHome';
 import { drawerRoute, type RoleRoute } from './drawerRoute';
 import { S } from './screen';
+import { applyDateRules } from '../core/utils/dateRules';
 
 const Drawer = createDrawerNavigator();
 const LoginStack = createStackNavigator();
@@ -45,8 +46,9 @@ export function loadRoleRoutes(role: string): Promise<void> {
   if (!load || loadedRoutes.has(role)) return Promise.resolve();
   let pending = loading.get(role);
   if (!pending) {
-    pending = load()
-      .then((routes) => {
+    // A role's screens read dates as they open, so the date rules come first.
+    pending = Promise.all([load(), applyDateRules()])
+      .then(([routes]) => {
         loadedRoutes.set(role, routes);
       })
       .finally(() => loading.delete(role));

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, fireEvent, waitFor } from '@testing-library/react';
+import { Settings } from 'luxon';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../app/store/createStore';
 import { userInfoSuccessAction } from '../screens/login/actions';
@@ -149,6 +150,18 @@ describe('navigation', () => {
 describe('role routes', () => {
   afterEach(() => {
     vi.restoreAllMocks();
+  });
+
+  // The login page no longer carries the date library, so whatever opens a
+  // role's screens must have put the rules in place first.
+  it.each(['AGENT', 'MNGR'])('%s: the role routes resolve only once the zone and weeks are set', async (role) => {
+    vi.resetModules();
+    Settings.defaultZone = 'system';
+    Settings.defaultWeekSettings = null;
+    const { loadRoleRoutes } = await import('./RootNavigator');
+    await loadRoleRoutes(role);
+    expect(Settings.defaultZone.name).toBe('America/Chicago');
+    expect(Settings.defaultWeekSettings).toEqual({ firstDay: 1, minimalDays: 4, weekend: [6, 7] });
   });
 
   it.each([

@@ -38,16 +38,6 @@ const TERMS_SCREEN = 'TERM_SCREEN';
 export const INVALID_USER = 'Invalid User! Please check your username and try again!';
 export const BIOMETRIC_FAILED = 'Authentication Failed. Please try again later';
 
-/**
- * The app-wide date rules: US Central, weeks from Monday. The date library is
- * fetched here rather than with the login page: no date is read before sign-in.
- */
-export async function applyDateRules(): Promise<void> {
-  const { Settings } = await import('luxon');
-  Settings.defaultZone = 'America/Chicago';
-  Settings.defaultWeekSettings = { firstDay: 1, minimalDays: 4, weekend: [6, 7] };
-}
-
 interface Errors {
   username?: string;
   password?: string;
@@ -117,7 +107,6 @@ export function Login() {
 
   useEffect(() => {
     dispatch(hideLoadingViewIndicatorAction());
-    void applyDateRules();
     const start = flags.current;
     void (async () => {
       if (start.isRememberMe) {
