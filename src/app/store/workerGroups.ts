@@ -7,6 +7,8 @@ import { mpsSaga } from '../../screens/MPS/saga';
 import { availableTimeSaga } from '../../screens/more/saga';
 import { managerScheduleSaga } from '../../screens/managerschedule/saga';
 import { settingsSaga } from '../../screens/settings/saga';
+import { approveDenySaga } from '../../screens/approveDeny/saga';
+import { mySummarySaga } from '../../screens/mySummary/saga';
 
 // The feature worker groups in start order (sign-in first). A feature adds its
 // group here, in its place, when it lands.
@@ -19,7 +21,9 @@ export const workerGroups: Saga[] = [
   notificationSaga,
   // 7 opportunities
   mpsSaga,
-  // 9 ... 12 approve and deny, summary, one agent's schedule, agent list
+  approveDenySaga,
+  mySummarySaga,
+  // 11, 12 one agent's schedule, agent list
   settingsSaga,
   // 14 ... 16 composer, queue, metrics
   availableTimeSaga,
