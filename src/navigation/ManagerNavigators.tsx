@@ -2,26 +2,24 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import {
   AgentListComponent,
-  ApproveDeny,
   createNotification,
   EditScheduleInQueue,
   ManagerAgentScheduleComponent,
   ManagerNotification,
-  MySummary,
   SchedulesInQueue,
 } from '../screens/placeholders';
 import { ManagerScheduleComponent, MANAGER_SCHEDULE_SCREEN } from '../screens/managerschedule/ManagerSchedule';
 import { ProgramListComponent, PROGRAM_LIST_SCREEN } from '../screens/managerschedule/programList/ProgramList';
+import { ApproveDeny, APPROVE_DENY_SCREEN } from '../screens/approveDeny/ApproveDeny';
+import { MySummary, MY_SUMMARY_SCREEN } from '../screens/mySummary/MySummary';
 import { defaultNavigationOptions } from './headerOptions';
 import { drawerRoute, type RoleRoute } from './drawerRoute';
 import {
   AGENT_LIST_SCREEN,
-  APPROVE_DENY_SCREEN,
   CREATE_NOTIFICATION_SCREEN,
   EDIT_SCHEDULE_IN_QUEUE_SCREEN,
   MANAGER_AGENT_SCHEDULE_SCREEN,
   MANAGER_NOTIFICATION_SCREEN,
-  MY_SUMMARY_SCREEN,
   SCHEDULESINQUEUE,
 } from './routeNames';
 import { S } from './screen';

@@ -7,7 +7,6 @@ import {
   AgentMetrics,
   AgentWallet,
   ApplicantHome,
-  ApproveDeny,
   CalendarFilter,
   createNotification,
   DaySchedule,
@@ -23,7 +22,6 @@ import {
   ModifySchedule,
   MyFeeds,
   MyFeedsDetail,
-  MySummary,
   Notification,
   NotificationTab,
   Onboard,
@@ -60,13 +58,14 @@ import { MySchedule, MY_SCHEDULE_SCREEN } from '../screens/schedule/MySchedule';
 import { ManagerScheduleComponent, MANAGER_SCHEDULE_SCREEN } from '../screens/managerschedule/ManagerSchedule';
 import { ProgramListComponent, PROGRAM_LIST_SCREEN } from '../screens/managerschedule/programList/ProgramList';
 import { PreferredLOBListComponent, PREFERRED_LOB_LIST_SCREEN } from '../screens/managerschedule/programList/PreferredLOBList';
+import { ApproveDeny, APPROVE_DENY_SCREEN } from '../screens/approveDeny/ApproveDeny';
+import { MySummary, MY_SUMMARY_SCREEN } from '../screens/mySummary/MySummary';
 import { ManagerDrawerHome, MANAGER_DRAWER_SCREEN } from './ManagerDrawerHome';
 import {
   ACTION_SCREEN,
   AGENT_LIST_SCREEN,
   AGENT_SCREEN,
   APPLICANT_HOME_SCREEN,
-  APPROVE_DENY_SCREEN,
   CALENDAR_FILTER_SCREEN,
   CREATE_NOTIFICATION_SCREEN,
   EDIT_LIMIT_SCREEN,
@@ -82,7 +81,6 @@ import {
   MYMETRICS,
   MY_FEEDS_DETAIL,
   MY_FEEDS_SCREEN,
-  MY_SUMMARY_SCREEN,
   NOTIFICATION_SCREEN,
   NOTIFICATION_TAB_SCREEN,
   ONBOARD_SCREEN,
@@ -115,6 +113,7 @@ export {
   AgentWallet,
   ApplicantHome,
   ApproveDeny,
+  APPROVE_DENY_SCREEN,
   CalendarFilter,
   createNotification,
   DaySchedule,
@@ -149,6 +148,7 @@ export {
   MyFeedsDetail,
   MySchedule,
   MySummary,
+  MY_SUMMARY_SCREEN,
   Notification,
   NOTIFICATION_SETTING_SCREEN,
   NotificationSetting,
