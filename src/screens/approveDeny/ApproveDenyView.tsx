@@ -296,7 +296,7 @@ const styles = StyleSheet.create({
   chipText: { color: colors.WHITE, fontFamily: font.fontName.LatoMedium, fontSize: 12, marginRight: 4 },
   chipArrow: { width: 8, height: 6, tintColor: colors.WHITE },
   card: {
-    marginHorizontal: 13,
+    marginHorizontal: 12, // with its 1-wide borders, leaves the W of the period columns
     marginBottom: 10,
     backgroundColor: colors.WHITE,
     borderWidth: 1,
