@@ -139,8 +139,10 @@ describe('the line-of-business summary', () => {
       await value('available'),
       await value('agents'),
     ];
-    const expected = (d: Record<string, number>, k = 1) =>
-      [d.totalPostedHrs * k, d.totalScheduledHrs * k, (d.totalAvailableHrs ?? 0) * k, d.scheduledAgents].map(String);
+    const expected = (
+      d: { totalPostedHrs: number; totalScheduledHrs: number; totalAvailableHrs?: number; scheduledAgents: number },
+      k = 1,
+    ) => [d.totalPostedHrs * k, d.totalScheduledHrs * k, (d.totalAvailableHrs ?? 0) * k, d.scheduledAgents].map(String);
 
     expect(await byTestId(page, 'my-summary-range').innerText()).toBe('Mar 12, 2025');
     await expect.poll(figures).toEqual(expected(day));
