@@ -2,25 +2,23 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import {
   AgentListComponent,
-  ApproveDeny,
   createNotification,
   ManagerAgentScheduleComponent,
   ManagerNotification,
-  MySummary,
 } from '../screens/placeholders';
 import { ManagerScheduleComponent, MANAGER_SCHEDULE_SCREEN } from '../screens/managerschedule/ManagerSchedule';
 import { ProgramListComponent, PROGRAM_LIST_SCREEN } from '../screens/managerschedule/programList/ProgramList';
 import { SchedulesInQueue, SCHEDULESINQUEUE } from '../screens/schedulesinqueue/SchedulesInQueue';
 import { EditScheduleInQueue, EDIT_SCHEDULE_IN_QUEUE_SCREEN } from '../screens/schedulesinqueue/EditScheduleInQueue';
+import { ApproveDeny, APPROVE_DENY_SCREEN } from '../screens/approveDeny/ApproveDeny';
+import { MySummary, MY_SUMMARY_SCREEN } from '../screens/mySummary/MySummary';
 import { defaultNavigationOptions } from './headerOptions';
 import { drawerRoute, type RoleRoute } from './drawerRoute';
 import {
   AGENT_LIST_SCREEN,
-  APPROVE_DENY_SCREEN,
   CREATE_NOTIFICATION_SCREEN,
   MANAGER_AGENT_SCHEDULE_SCREEN,
   MANAGER_NOTIFICATION_SCREEN,
-  MY_SUMMARY_SCREEN,
 } from './routeNames';
 import { S } from './screen';
 import { SettingsStackNavigator } from './SettingsStackNavigator';

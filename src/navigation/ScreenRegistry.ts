@@ -7,7 +7,6 @@ import {
   AgentMetrics,
   AgentWallet,
   ApplicantHome,
-  ApproveDeny,
   CalendarFilter,
   createNotification,
   DaySchedule,
@@ -22,7 +21,6 @@ import {
   ModifySchedule,
   MyFeeds,
   MyFeedsDetail,
-  MySummary,
   Notification,
   NotificationTab,
   Onboard,
@@ -60,13 +58,14 @@ import { ProgramListComponent, PROGRAM_LIST_SCREEN } from '../screens/managersch
 import { PreferredLOBListComponent, PREFERRED_LOB_LIST_SCREEN } from '../screens/managerschedule/programList/PreferredLOBList';
 import { SchedulesInQueue, SCHEDULESINQUEUE } from '../screens/schedulesinqueue/SchedulesInQueue';
 import { EditScheduleInQueue, EDIT_SCHEDULE_IN_QUEUE_SCREEN } from '../screens/schedulesinqueue/EditScheduleInQueue';
+import { ApproveDeny, APPROVE_DENY_SCREEN } from '../screens/approveDeny/ApproveDeny';
+import { MySummary, MY_SUMMARY_SCREEN } from '../screens/mySummary/MySummary';
 import { ManagerDrawerHome, MANAGER_DRAWER_SCREEN } from './ManagerDrawerHome';
 import {
   ACTION_SCREEN,
   AGENT_LIST_SCREEN,
   AGENT_SCREEN,
   APPLICANT_HOME_SCREEN,
-  APPROVE_DENY_SCREEN,
   CALENDAR_FILTER_SCREEN,
   CREATE_NOTIFICATION_SCREEN,
   EDIT_LIMIT_SCREEN,
@@ -81,7 +80,6 @@ import {
   MYMETRICS,
   MY_FEEDS_DETAIL,
   MY_FEEDS_SCREEN,
-  MY_SUMMARY_SCREEN,
   NOTIFICATION_SCREEN,
   NOTIFICATION_TAB_SCREEN,
   ONBOARD_SCREEN,
@@ -113,6 +111,7 @@ export {
   AgentWallet,
   ApplicantHome,
   ApproveDeny,
+  APPROVE_DENY_SCREEN,
   CalendarFilter,
   createNotification,
   DaySchedule,
@@ -148,6 +147,7 @@ export {
   MyFeedsDetail,
   MySchedule,
   MySummary,
+  MY_SUMMARY_SCREEN,
   Notification,
   NOTIFICATION_SETTING_SCREEN,
   NotificationSetting,

@@ -5,6 +5,8 @@ import { scheduleSaga } from '../../screens/schedule/saga';
 import { managerScheduleSaga } from '../../screens/managerschedule/saga';
 import { notificationSaga } from '../../screens/notification/saga';
 import { mpsSaga } from '../../screens/MPS/saga';
+import { approveDenySaga } from '../../screens/approveDeny/saga';
+import { mySummarySaga } from '../../screens/mySummary/saga';
 import { settingsSaga } from '../../screens/settings/saga';
 import { schedulesInQueueSaga } from '../../screens/schedulesinqueue/saga';
 import { availableTimeSaga } from '../../screens/more/saga';
@@ -18,6 +20,8 @@ export const workerGroups: Saga[] = [
   managerScheduleSaga,
   notificationSaga,
   mpsSaga,
+  approveDenySaga,
+  mySummarySaga,
   settingsSaga,
   schedulesInQueueSaga,
   availableTimeSaga,

@@ -1,4 +1,6 @@
 import type { UnknownAction } from 'redux';
+import * as T from './actionTypes';
+import type { ApproveDenyAction } from './actions';
 
 export interface IntervalPeriod {
   start: string;
@@ -38,6 +40,34 @@ export const initialState: ApproveDenyState = {
   cancellationList: [],
 };
 
-export function approveDenyReducer(state: ApproveDenyState = initialState, _action: UnknownAction): ApproveDenyState {
-  return state;
+export function approveDenyReducer(state: ApproveDenyState = initialState, incoming: UnknownAction): ApproveDenyState {
+  const action = incoming as ApproveDenyAction;
+  switch (action.type) {
+    case T.FETCH_APPROVE_DENY_LIST_SUCCESS:
+      return {
+        ...state,
+        cancellationList: (action.payload.approveDenyListResponse ?? []).map((cancellationItem) => ({
+          cancellationItem,
+          isSelected: false,
+        })),
+      };
+    case T.SELECT_OR_DESELECT_CANCELLATION_LIST:
+      return {
+        ...state,
+        cancellationList: state.cancellationList.map((entry) =>
+          entry.cancellationItem.cancellationsIds === action.payload.id ? { ...entry, isSelected: !entry.isSelected } : entry,
+        ),
+      };
+    case T.SELECT_OR_DESELECT_ALL:
+      return {
+        ...state,
+        cancellationList: state.cancellationList.map((entry) => ({ ...entry, isSelected: action.payload.isSelectedAll })),
+      };
+    case T.APPROVE_DENY_ACTION_SUCCESS:
+      return { ...state, isStatusUpdated: action.payload.approveDenyActionResponse.success === true };
+    case T.APPROVE_DENY_ACTION_RESET:
+      return { ...state, isStatusUpdated: false };
+    default:
+      return state;
+  }
 }

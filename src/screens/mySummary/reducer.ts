@@ -1,4 +1,6 @@
 import type { UnknownAction } from 'redux';
+import * as T from './actionTypes';
+import type { MySummaryAction } from './actions';
 
 /** The summary answer's `data`, kept whole; a missing figure shows as 0. */
 export interface SummaryRecord {
@@ -24,6 +26,12 @@ export const initialState: MySummaryState = {
   mySummaryDetails: {},
 };
 
-export function mySummaryReducer(state: MySummaryState = initialState, _action: UnknownAction): MySummaryState {
-  return state;
+export function mySummaryReducer(state: MySummaryState = initialState, incoming: UnknownAction): MySummaryState {
+  const action = incoming as MySummaryAction;
+  switch (action.type) {
+    case T.FETCH_SUMMARY_SUCCESS:
+      return { ...state, mySummaryDetails: action.payload.response };
+    default:
+      return state;
+  }
 }
