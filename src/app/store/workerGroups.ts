@@ -5,6 +5,8 @@ import { scheduleSaga } from '../../screens/schedule/saga';
 import { notificationSaga } from '../../screens/notification/saga';
 import { mpsSaga } from '../../screens/MPS/saga';
 import { availableTimeSaga } from '../../screens/more/saga';
+import { managerAgentScheduleSaga } from '../../screens/managerAgentSchedule/saga';
+import { agentsListSaga } from '../../screens/agentList/saga';
 
 // The feature worker groups in start order (sign-in first). A feature adds its
 // group here, in its place, when it lands.
@@ -16,7 +18,10 @@ export const workerGroups: Saga[] = [
   notificationSaga,
   // 7 opportunities
   mpsSaga,
-  // 9 ... 16 metrics
+  // 9 approve-deny, 10 summary
+  managerAgentScheduleSaga,
+  agentsListSaga,
+  // 13 ... 16 metrics
   availableTimeSaga,
   // 18 feeds
 ];
