@@ -1,11 +1,9 @@
 // The manager's seven drawer stacks: loaded only once a manager signs in.
 import { createStackNavigator } from '@react-navigation/stack';
 import {
-  AgentListComponent,
   ApproveDeny,
   createNotification,
   EditScheduleInQueue,
-  ManagerAgentScheduleComponent,
   ManagerNotification,
   ManagerScheduleComponent,
   MySummary,
@@ -15,11 +13,9 @@ import {
 import { defaultNavigationOptions } from './headerOptions';
 import { drawerRoute, type RoleRoute } from './drawerRoute';
 import {
-  AGENT_LIST_SCREEN,
   APPROVE_DENY_SCREEN,
   CREATE_NOTIFICATION_SCREEN,
   EDIT_SCHEDULE_IN_QUEUE_SCREEN,
-  MANAGER_AGENT_SCHEDULE_SCREEN,
   MANAGER_NOTIFICATION_SCREEN,
   MANAGER_SCHEDULE_SCREEN,
   MY_SUMMARY_SCREEN,
@@ -27,6 +23,11 @@ import {
   SCHEDULESINQUEUE,
 } from './routeNames';
 import { S } from './screen';
+import { AgentListComponent, AGENT_LIST_SCREEN } from '../screens/agentList/AgentList';
+import {
+  ManagerAgentScheduleComponent,
+  MANAGER_AGENT_SCHEDULE_SCREEN,
+} from '../screens/managerAgentSchedule/ManagerAgentSchedule';
 import { SettingsStackNavigator } from './SettingsStackNavigator';
 
 const ManagerScheduleStack = createStackNavigator();

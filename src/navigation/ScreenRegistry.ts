@@ -3,7 +3,6 @@
 // that has landed exports its route name beside it; the others are placeholders.
 import {
   Action,
-  AgentListComponent,
   AgentMetrics,
   AgentWallet,
   ApplicantHome,
@@ -17,7 +16,6 @@ import {
   Invoice,
   InvoiceDetail,
   Journey,
-  ManagerAgentScheduleComponent,
   ManagerHome,
   ManagerNotification,
   ManagerScheduleComponent,
@@ -60,10 +58,14 @@ import { Help, HELP_SCREEN } from '../screens/webpages/Help';
 import { Terms, TERMS_SCREEN } from '../screens/webpages/Terms';
 import { Mps, MPS_SCREEN } from '../screens/MPS/Mps';
 import { MySchedule, MY_SCHEDULE_SCREEN } from '../screens/schedule/MySchedule';
+import { AgentListComponent, AGENT_LIST_SCREEN } from '../screens/agentList/AgentList';
+import {
+  ManagerAgentScheduleComponent,
+  MANAGER_AGENT_SCHEDULE_SCREEN,
+} from '../screens/managerAgentSchedule/ManagerAgentSchedule';
 import { ManagerDrawerHome, MANAGER_DRAWER_SCREEN } from './ManagerDrawerHome';
 import {
   ACTION_SCREEN,
-  AGENT_LIST_SCREEN,
   AGENT_SCREEN,
   APPLICANT_HOME_SCREEN,
   APPROVE_DENY_SCREEN,
@@ -75,7 +77,6 @@ import {
   INVOICE_DETAIL_SCREEN,
   INVOICE_SCREEN,
   JOURNEY_SCREEN,
-  MANAGER_AGENT_SCHEDULE_SCREEN,
   MANAGER_HOME_SCREEN,
   MANAGER_NOTIFICATION_SCREEN,
   MANAGER_SCHEDULE_SCREEN,
@@ -113,6 +114,7 @@ export {
   About,
   ABOUT_SCREEN,
   Action,
+  AGENT_LIST_SCREEN,
   AgentListComponent,
   AgentMetrics,
   AgentWallet,
@@ -133,6 +135,7 @@ export {
   LOGIN_SCREEN,
   LOGIN_SETTINGS_SCREEN,
   LoginSettings,
+  MANAGER_AGENT_SCHEDULE_SCREEN,
   MANAGER_DRAWER_SCREEN,
   ManagerAgentScheduleComponent,
   ManagerDrawerHome,

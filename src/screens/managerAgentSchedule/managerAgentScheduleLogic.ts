@@ -1,3 +1,4 @@
+import { addDays, mondayOf, monthOf } from '../schedule/myScheduleLogic';
 import type { Identifier } from '../schedule/types';
 import type { AgentScheduleSlot } from './types';
 
@@ -22,3 +23,10 @@ export function markRecords(records: readonly AgentScheduleSlot[], filter: reado
 export function scheduledHours(marked: readonly { status?: unknown }[]): string {
   return ((marked.filter((r) => r.status === 'PICKED_UP').length * 15) / 60).toFixed(2);
 }
+
+/** The Monday a week move lands on: a week before or after the shown date's. */
+export function weekMoveTarget(shownDate: string, isNext: boolean): string {
+  return mondayOf(addDays(shownDate, isNext ? 7 : -7));
+}
+
+export const titleOf = (shownDate: string): string => `Agent Sch - ${monthOf(shownDate)}`;
