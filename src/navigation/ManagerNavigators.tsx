@@ -46,9 +46,13 @@ function ManagerScheduleNavigator() {
   );
 }
 
+// A stack that fills the page would let its screens grow past the window and
+// scroll the document; these screens scroll their own grid and list instead.
+const boundedCards = { ...defaultNavigationOptions, cardStyle: { flex: 1 } };
+
 function ManagerAgentScheduleNavigator() {
   return (
-    <ManagerAgentScheduleStack.Navigator screenOptions={defaultNavigationOptions}>
+    <ManagerAgentScheduleStack.Navigator screenOptions={boundedCards}>
       <ManagerAgentScheduleStack.Screen name={MANAGER_AGENT_SCHEDULE_SCREEN} component={S(ManagerAgentScheduleComponent)} />
       <ManagerAgentScheduleStack.Screen name={AGENT_LIST_SCREEN} component={S(AgentListComponent)} />
       <ManagerAgentScheduleStack.Screen name={PROGRAM_LIST_SCREEN} component={S(ProgramListComponent)} />
