@@ -156,5 +156,16 @@ describe('View Agent Schedule', () => {
       { agentId: DANA, startDate: '2025-03-11', endDate: '2025-03-11' },
     ]);
     await screenshot(page, 'agent-schedule-day');
+
+    // A finger swipe to the left across the cells acts as Next.
+    const grid = (await byTestId(page, 'agent-schedule-grid').boundingBox())!;
+    const cdp = await context.newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Array<{ x: number; y: number }>) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+    const y = 400;
+    await touch('touchStart', [{ x: grid.x + grid.width - 30, y }]);
+    for (let k = 1; k <= 6; k += 1) await touch('touchMove', [{ x: grid.x + grid.width - 30 - k * 40, y }]);
+    await touch('touchEnd', []);
+    await page.getByText('12 March 2025').filter({ visible: true }).first().waitFor();
   });
 });
