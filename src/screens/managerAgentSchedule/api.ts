@@ -3,14 +3,15 @@ import { fetchR } from '../../core/network/fetchR';
 import { GET_AGENT_SCHEDULES_URL } from '../../core/constants/endpoints';
 import type { ResponseEnvelope } from '../../core/store/workerStep';
 import type { Identifier } from '../schedule/types';
+import type { AgentScheduleLob } from './types';
+
+interface AnswerDay {
+  day: string;
+  intervals?: Array<Record<string, unknown>> | null;
+}
 
 export interface AgentScheduleAnswer {
-  acls?: Array<{
-    aclId: Identifier;
-    name: string;
-    days?: Array<{ day: string; intervals?: Array<Record<string, unknown>> | null }> | null;
-    [key: string]: unknown;
-  }>;
+  acls?: Array<AgentScheduleLob & { days?: AnswerDay[] }>;
 }
 
 export function managerAgentScheduleAPI(

@@ -4,7 +4,7 @@ import { requestStep, workerGroup } from '../../core/store/workerStep';
 import { GET_MANAGER_AGENT_SCHEDULE_ACTION } from './actionTypes';
 import { getManagerAgentSchedule, getManagerScheduleSuccessAction } from './actions';
 import { managerAgentScheduleAPI, type AgentScheduleAnswer } from './api';
-import type { AgentScheduleLob, AgentScheduleSlot } from './types';
+import type { AgentScheduleSlot } from './types';
 
 /**
  * Every held quarter hour of the answer, in answer order (lines, days,
@@ -31,8 +31,7 @@ function* loadAgentSchedule(action: ReturnType<typeof getManagerAgentSchedule>):
   yield call(requestStep<AgentScheduleAnswer>, {
     request: () => managerAgentScheduleAPI(agentId, startDate, endDate, replay),
     onSuccess: function* (answer) {
-      const lobList = answer.data?.acls as AgentScheduleLob[] | undefined;
-      yield put(getManagerScheduleSuccessAction(flattenAgentSchedules(answer.data), {}, lobList));
+      yield put(getManagerScheduleSuccessAction(flattenAgentSchedules(answer.data), {}, answer.data?.acls));
     },
   });
 }
