@@ -91,7 +91,7 @@ describe('login and navigation', () => {
     await screenshot(page, 'manager-drawer');
     // A row, recognised by its text, closes the drawer and opens its route.
     await byTestId(page, 'drawer-row-mangerMenu.agentSchedule').click();
-    await byTestId(page, 'placeholder-ManagerAgentScheduleComponent').waitFor();
+    await byTestId(page, 'agent-schedule-screen').waitFor();
     await expect.poll(drawerShown).toBe(false);
   });
 

@@ -1,11 +1,6 @@
 // The manager's seven drawer stacks: loaded only once a manager signs in.
 import { createStackNavigator } from '@react-navigation/stack';
-import {
-  AgentListComponent,
-  createNotification,
-  ManagerAgentScheduleComponent,
-  ManagerNotification,
-} from '../screens/placeholders';
+import { createNotification, ManagerNotification } from '../screens/placeholders';
 import { ManagerScheduleComponent, MANAGER_SCHEDULE_SCREEN } from '../screens/managerschedule/ManagerSchedule';
 import { ProgramListComponent, PROGRAM_LIST_SCREEN } from '../screens/managerschedule/programList/ProgramList';
 import { SchedulesInQueue, SCHEDULESINQUEUE } from '../screens/schedulesinqueue/SchedulesInQueue';
@@ -14,13 +9,13 @@ import { ApproveDeny, APPROVE_DENY_SCREEN } from '../screens/approveDeny/Approve
 import { MySummary, MY_SUMMARY_SCREEN } from '../screens/mySummary/MySummary';
 import { defaultNavigationOptions } from './headerOptions';
 import { drawerRoute, type RoleRoute } from './drawerRoute';
-import {
-  AGENT_LIST_SCREEN,
-  CREATE_NOTIFICATION_SCREEN,
-  MANAGER_AGENT_SCHEDULE_SCREEN,
-  MANAGER_NOTIFICATION_SCREEN,
-} from './routeNames';
+import { CREATE_NOTIFICATION_SCREEN, MANAGER_NOTIFICATION_SCREEN } from './routeNames';
 import { S } from './screen';
+import { AgentListComponent, AGENT_LIST_SCREEN } from '../screens/agentList/AgentList';
+import {
+  ManagerAgentScheduleComponent,
+  MANAGER_AGENT_SCHEDULE_SCREEN,
+} from '../screens/managerAgentSchedule/ManagerAgentSchedule';
 import { SettingsStackNavigator } from './SettingsStackNavigator';
 
 const ManagerScheduleStack = createStackNavigator();
@@ -39,9 +34,13 @@ function ManagerScheduleNavigator() {
   );
 }
 
+// A stack that fills the page would let its screens grow past the window and
+// scroll the document; these screens scroll their own grid and list instead.
+const boundedCards = { ...defaultNavigationOptions, cardStyle: { flex: 1 } };
+
 function ManagerAgentScheduleNavigator() {
   return (
-    <ManagerAgentScheduleStack.Navigator screenOptions={defaultNavigationOptions}>
+    <ManagerAgentScheduleStack.Navigator screenOptions={boundedCards}>
       <ManagerAgentScheduleStack.Screen name={MANAGER_AGENT_SCHEDULE_SCREEN} component={S(ManagerAgentScheduleComponent)} />
       <ManagerAgentScheduleStack.Screen name={AGENT_LIST_SCREEN} component={S(AgentListComponent)} />
       <ManagerAgentScheduleStack.Screen name={PROGRAM_LIST_SCREEN} component={S(ProgramListComponent)} />

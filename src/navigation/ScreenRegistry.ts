@@ -3,7 +3,6 @@
 // that has landed exports its route name beside it; the others are placeholders.
 import {
   Action,
-  AgentListComponent,
   AgentMetrics,
   AgentWallet,
   ApplicantHome,
@@ -15,7 +14,6 @@ import {
   Invoice,
   InvoiceDetail,
   Journey,
-  ManagerAgentScheduleComponent,
   ManagerHome,
   ManagerNotification,
   ModifySchedule,
@@ -60,10 +58,14 @@ import { SchedulesInQueue, SCHEDULESINQUEUE } from '../screens/schedulesinqueue/
 import { EditScheduleInQueue, EDIT_SCHEDULE_IN_QUEUE_SCREEN } from '../screens/schedulesinqueue/EditScheduleInQueue';
 import { ApproveDeny, APPROVE_DENY_SCREEN } from '../screens/approveDeny/ApproveDeny';
 import { MySummary, MY_SUMMARY_SCREEN } from '../screens/mySummary/MySummary';
+import { AgentListComponent, AGENT_LIST_SCREEN } from '../screens/agentList/AgentList';
+import {
+  ManagerAgentScheduleComponent,
+  MANAGER_AGENT_SCHEDULE_SCREEN,
+} from '../screens/managerAgentSchedule/ManagerAgentSchedule';
 import { ManagerDrawerHome, MANAGER_DRAWER_SCREEN } from './ManagerDrawerHome';
 import {
   ACTION_SCREEN,
-  AGENT_LIST_SCREEN,
   AGENT_SCREEN,
   APPLICANT_HOME_SCREEN,
   CALENDAR_FILTER_SCREEN,
@@ -73,7 +75,6 @@ import {
   INVOICE_DETAIL_SCREEN,
   INVOICE_SCREEN,
   JOURNEY_SCREEN,
-  MANAGER_AGENT_SCHEDULE_SCREEN,
   MANAGER_HOME_SCREEN,
   MANAGER_NOTIFICATION_SCREEN,
   MODIFY_SCHEDULE_SCREEN,
@@ -106,6 +107,7 @@ export {
   About,
   ABOUT_SCREEN,
   Action,
+  AGENT_LIST_SCREEN,
   AgentListComponent,
   AgentMetrics,
   AgentWallet,
@@ -128,6 +130,7 @@ export {
   LOGIN_SCREEN,
   LOGIN_SETTINGS_SCREEN,
   LoginSettings,
+  MANAGER_AGENT_SCHEDULE_SCREEN,
   MANAGER_DRAWER_SCREEN,
   ManagerAgentScheduleComponent,
   ManagerDrawerHome,

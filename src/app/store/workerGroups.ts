@@ -7,6 +7,8 @@ import { notificationSaga } from '../../screens/notification/saga';
 import { mpsSaga } from '../../screens/MPS/saga';
 import { approveDenySaga } from '../../screens/approveDeny/saga';
 import { mySummarySaga } from '../../screens/mySummary/saga';
+import { managerAgentScheduleSaga } from '../../screens/managerAgentSchedule/saga';
+import { agentsListSaga } from '../../screens/agentList/saga';
 import { settingsSaga } from '../../screens/settings/saga';
 import { schedulesInQueueSaga } from '../../screens/schedulesinqueue/saga';
 import { availableTimeSaga } from '../../screens/more/saga';
@@ -22,6 +24,8 @@ export const workerGroups: Saga[] = [
   mpsSaga,
   approveDenySaga,
   mySummarySaga,
+  managerAgentScheduleSaga,
+  agentsListSaga,
   settingsSaga,
   schedulesInQueueSaga,
   availableTimeSaga,

@@ -1,14 +1,8 @@
 import type { UnknownAction } from 'redux';
-
-/** One agent of the directory, as the server sends it. */
-export interface AgentRecord {
-  id: string | number;
-  fname: string;
-  lname: string;
-  email: string;
-  corporatname: string;
-  [key: string]: unknown;
-}
+import * as T from './actionTypes';
+import type { AgentsAction } from './actions';
+import type { AgentRecord } from './types';
+export type { AgentRecord } from './types';
 
 export interface AgentsState {
   agentList: AgentRecord[];
@@ -26,6 +20,16 @@ export const initialState: AgentsState = {
   totalCount: 0,
 };
 
-export function agentsListReducer(state: AgentsState = initialState, _action: UnknownAction): AgentsState {
-  return state;
+export function agentsListReducer(state: AgentsState = initialState, incoming: UnknownAction): AgentsState {
+  const action = incoming as AgentsAction;
+  switch (action.type) {
+    case T.AGENTS_LIST_ACTION:
+      return { ...state, agentList: [] };
+    case T.AGENTS_LIST_SUCCESS_ACTION:
+      return { ...state, agentList: action.payload.agentList, totalCount: action.payload.total };
+    case T.LOAD_MORE_AGENTS_SUCCESS_ACTION:
+      return { ...state, agentList: [...action.payload.previousRequest, ...action.payload.responseList] };
+    default:
+      return state;
+  }
 }

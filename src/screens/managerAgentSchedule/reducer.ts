@@ -1,18 +1,9 @@
 import type { UnknownAction } from 'redux';
-import { APP_START_DATE, type Identifier, type Slot } from '../schedule/reducer';
-
-/** A quarter hour the agent holds, tagged with its line of business. */
-export interface AgentScheduleSlot extends Slot {
-  aclName: string;
-}
-
-/** An entry of the answer's `acls`, as sent. */
-export interface AgentScheduleLob {
-  aclId: Identifier;
-  name: string;
-  days?: unknown[];
-  [key: string]: unknown;
-}
+import { APP_START_DATE, type Identifier } from '../schedule/reducer';
+import * as T from './actionTypes';
+import type { ManagerAgentScheduleAction } from './actions';
+import type { AgentScheduleLob, AgentScheduleSlot } from './types';
+export type { AgentScheduleLob, AgentScheduleSlot } from './types';
 
 export interface ManagerAgentScheduleState {
   managerAgentSchedules: AgentScheduleSlot[];
@@ -38,7 +29,24 @@ export const initialState: ManagerAgentScheduleState = {
 
 export function managerAgentscheduleReducer(
   state: ManagerAgentScheduleState = initialState,
-  _action: UnknownAction,
+  incoming: UnknownAction,
 ): ManagerAgentScheduleState {
-  return state;
+  const action = incoming as ManagerAgentScheduleAction;
+  switch (action.type) {
+    case T.GET_MANAGER_AGENT_SCHEDULE_SUCCESS_ACTION:
+      return { ...state, managerAgentSchedules: action.payload.schedules, lobList: action.payload.lobList };
+    case T.MANAGER_AGENT_INITIAL_SCHEDULE:
+      return initialState;
+    case T.SCHEDULE_FILTER_APPLIED: {
+      const { selectedAgentIds, startDate, endDate } = action.payload;
+      return {
+        ...state,
+        selectedAgentIds,
+        startDate: startDate ? startDate : state.startDate,
+        endDate: endDate ? endDate : state.endDate,
+      };
+    }
+    default:
+      return state;
+  }
 }

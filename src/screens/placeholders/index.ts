@@ -4,7 +4,6 @@ import { placeholderScreen } from './PlaceholderScreen';
 import { managerPlaceholderScreen } from './ManagerPlaceholderScreen';
 
 export const Action = placeholderScreen('Action');
-export const AgentListComponent = placeholderScreen('AgentListComponent');
 export const AgentWallet = placeholderScreen('AgentWallet');
 export const ApplicantHome = placeholderScreen('ApplicantHome');
 export const CalendarFilter = placeholderScreen('CalendarFilter');
@@ -14,7 +13,6 @@ export const HowtoApply = placeholderScreen('HowtoApply');
 export const InvoiceDetail = placeholderScreen('InvoiceDetail');
 export const Invoice = placeholderScreen('Invoice');
 export const Journey = placeholderScreen('Journey');
-export const ManagerAgentScheduleComponent = managerPlaceholderScreen('ManagerAgentScheduleComponent', 'Agent Schedule');
 export const ManagerHome = placeholderScreen('ManagerHome');
 export const ManagerNotification = managerPlaceholderScreen('ManagerNotification', 'Notifications');
 export const ModifySchedule = placeholderScreen('ModifySchedule');
