@@ -3,24 +3,22 @@ import { createStackNavigator } from '@react-navigation/stack';
 import {
   AgentListComponent,
   ApproveDeny,
-  createNotification,
   EditScheduleInQueue,
   ManagerAgentScheduleComponent,
-  ManagerNotification,
   MySummary,
   SchedulesInQueue,
 } from '../screens/placeholders';
 import { ManagerScheduleComponent, MANAGER_SCHEDULE_SCREEN } from '../screens/managerschedule/ManagerSchedule';
 import { ProgramListComponent, PROGRAM_LIST_SCREEN } from '../screens/managerschedule/programList/ProgramList';
+import { ManagerNotification, MANAGER_NOTIFICATION_SCREEN } from '../screens/managerNotification/ManagerNotification';
+import { createNotification, CREATE_NOTIFICATION_SCREEN } from '../screens/managerNotification/CreateNotification';
 import { defaultNavigationOptions } from './headerOptions';
 import { drawerRoute, type RoleRoute } from './drawerRoute';
 import {
   AGENT_LIST_SCREEN,
   APPROVE_DENY_SCREEN,
-  CREATE_NOTIFICATION_SCREEN,
   EDIT_SCHEDULE_IN_QUEUE_SCREEN,
   MANAGER_AGENT_SCHEDULE_SCREEN,
-  MANAGER_NOTIFICATION_SCREEN,
   MY_SUMMARY_SCREEN,
   SCHEDULESINQUEUE,
 } from './routeNames';

@@ -9,7 +9,6 @@ import {
   ApplicantHome,
   ApproveDeny,
   CalendarFilter,
-  createNotification,
   DaySchedule,
   EditLimit,
   EditScheduleInQueue,
@@ -19,7 +18,6 @@ import {
   Journey,
   ManagerAgentScheduleComponent,
   ManagerHome,
-  ManagerNotification,
   ModifySchedule,
   MyFeeds,
   MyFeedsDetail,
@@ -58,6 +56,8 @@ import { Terms, TERMS_SCREEN } from '../screens/webpages/Terms';
 import { Mps, MPS_SCREEN } from '../screens/MPS/Mps';
 import { MySchedule, MY_SCHEDULE_SCREEN } from '../screens/schedule/MySchedule';
 import { ManagerScheduleComponent, MANAGER_SCHEDULE_SCREEN } from '../screens/managerschedule/ManagerSchedule';
+import { ManagerNotification, MANAGER_NOTIFICATION_SCREEN } from '../screens/managerNotification/ManagerNotification';
+import { createNotification, CREATE_NOTIFICATION_SCREEN } from '../screens/managerNotification/CreateNotification';
 import { ProgramListComponent, PROGRAM_LIST_SCREEN } from '../screens/managerschedule/programList/ProgramList';
 import { PreferredLOBListComponent, PREFERRED_LOB_LIST_SCREEN } from '../screens/managerschedule/programList/PreferredLOBList';
 import { ManagerDrawerHome, MANAGER_DRAWER_SCREEN } from './ManagerDrawerHome';
@@ -68,7 +68,6 @@ import {
   APPLICANT_HOME_SCREEN,
   APPROVE_DENY_SCREEN,
   CALENDAR_FILTER_SCREEN,
-  CREATE_NOTIFICATION_SCREEN,
   EDIT_LIMIT_SCREEN,
   EDIT_SCHEDULE_IN_QUEUE_SCREEN,
   HOWTOAPPLY,
@@ -77,7 +76,6 @@ import {
   JOURNEY_SCREEN,
   MANAGER_AGENT_SCHEDULE_SCREEN,
   MANAGER_HOME_SCREEN,
-  MANAGER_NOTIFICATION_SCREEN,
   MODIFY_SCHEDULE_SCREEN,
   MYMETRICS,
   MY_FEEDS_DETAIL,

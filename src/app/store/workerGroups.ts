@@ -7,6 +7,7 @@ import { mpsSaga } from '../../screens/MPS/saga';
 import { availableTimeSaga } from '../../screens/more/saga';
 import { managerScheduleSaga } from '../../screens/managerschedule/saga';
 import { settingsSaga } from '../../screens/settings/saga';
+import { notificationManagerSaga } from '../../screens/managerNotification/saga';
 
 // The feature worker groups in start order (sign-in first). A feature adds its
 // group here, in its place, when it lands.
@@ -21,7 +22,8 @@ export const workerGroups: Saga[] = [
   mpsSaga,
   // 9 ... 12 approve and deny, summary, one agent's schedule, agent list
   settingsSaga,
-  // 14 ... 16 composer, queue, metrics
+  notificationManagerSaga,
+  // 15, 16 queue, metrics
   availableTimeSaga,
   // 18 feeds
 ];
