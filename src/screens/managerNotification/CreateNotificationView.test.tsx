@@ -21,7 +21,8 @@ function setup(overrides: Partial<CreateNotificationViewProps> = {}) {
   const calls = {
     send: vi.fn(),
     showAlert: vi.fn(),
-    loadClients: vi.fn(),
+    // Returns what a dispatch returns: the view must not hand it to React as a clean-up.
+    loadClients: vi.fn(() => ({ type: 'any' })),
     loadClientLines: vi.fn(),
     goBack: vi.fn(),
     resetResult: vi.fn(),
@@ -43,7 +44,7 @@ function setup(overrides: Partial<CreateNotificationViewProps> = {}) {
     ...calls,
     ...overrides,
   };
-  render(
+  const view = render(
     <Provider store={store}>
       <CreateNotificationView {...props} />
     </Provider>,
@@ -78,6 +79,7 @@ function setup(overrides: Partial<CreateNotificationViewProps> = {}) {
     ready,
     picker: () => picker,
     ok: () => act(() => onOk()),
+    unmount: () => view.unmount(),
   };
 }
 
@@ -208,5 +210,7 @@ describe('compose form', () => {
     expect(s.calls.goBack).toHaveBeenCalledTimes(backs);
     expect(s.calls.resetResult).toHaveBeenCalledTimes(1);
     expect(s.calls.dismissAlert).toHaveBeenCalledTimes(1);
+    // Going back unmounts the form.
+    expect(() => s.unmount()).not.toThrow();
   });
 });

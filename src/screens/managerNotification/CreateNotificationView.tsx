@@ -62,7 +62,9 @@ export function CreateNotificationView(props: CreateNotificationViewProps) {
     });
   }, [setHeader, goBack]);
 
-  useEffect(() => latest.current.loadClients(), []);
+  useEffect(() => {
+    latest.current.loadClients();
+  }, []);
 
   const chooseClient = (record: ClientRecord) => {
     // The chosen lines stay as they were until the lines picker replaces them.
