@@ -154,7 +154,7 @@ describe('compose form', () => {
     s.typeMessage('M');
     s.tap('create-notification-send');
     expect(s.calls.send).toHaveBeenLastCalledWith(expect.objectContaining({ aclIds: [4, 9, 12] }));
-    s.chooseLines([LINES[2], LINES[0]]);
+    s.chooseLines([LINES[2]!, LINES[0]!]);
     expect(text('create-notification-lines-text')).toBe('Retention,Billing');
     s.tap('create-notification-send');
     expect(s.calls.send).toHaveBeenLastCalledWith(expect.objectContaining({ aclIds: [12, 4] }));
