@@ -1,6 +1,5 @@
 // The manager's seven drawer stacks: loaded only once a manager signs in.
 import { createStackNavigator } from '@react-navigation/stack';
-import { createNotification, ManagerNotification } from '../screens/placeholders';
 import { ManagerScheduleComponent, MANAGER_SCHEDULE_SCREEN } from '../screens/managerschedule/ManagerSchedule';
 import { ProgramListComponent, PROGRAM_LIST_SCREEN } from '../screens/managerschedule/programList/ProgramList';
 import { SchedulesInQueue, SCHEDULESINQUEUE } from '../screens/schedulesinqueue/SchedulesInQueue';
@@ -9,7 +8,8 @@ import { ApproveDeny, APPROVE_DENY_SCREEN } from '../screens/approveDeny/Approve
 import { MySummary, MY_SUMMARY_SCREEN } from '../screens/mySummary/MySummary';
 import { defaultNavigationOptions } from './headerOptions';
 import { drawerRoute, type RoleRoute } from './drawerRoute';
-import { CREATE_NOTIFICATION_SCREEN, MANAGER_NOTIFICATION_SCREEN } from './routeNames';
+import { ManagerNotification, MANAGER_NOTIFICATION_SCREEN } from '../screens/managerNotification/ManagerNotification';
+import { createNotification, CREATE_NOTIFICATION_SCREEN } from '../screens/managerNotification/CreateNotification';
 import { S } from './screen';
 import { AgentListComponent, AGENT_LIST_SCREEN } from '../screens/agentList/AgentList';
 import {

@@ -7,7 +7,6 @@ import {
   AgentWallet,
   ApplicantHome,
   CalendarFilter,
-  createNotification,
   DaySchedule,
   EditLimit,
   HowtoApply,
@@ -15,7 +14,6 @@ import {
   InvoiceDetail,
   Journey,
   ManagerHome,
-  ManagerNotification,
   ModifySchedule,
   MyFeeds,
   MyFeedsDetail,
@@ -52,6 +50,8 @@ import { Terms, TERMS_SCREEN } from '../screens/webpages/Terms';
 import { Mps, MPS_SCREEN } from '../screens/MPS/Mps';
 import { MySchedule, MY_SCHEDULE_SCREEN } from '../screens/schedule/MySchedule';
 import { ManagerScheduleComponent, MANAGER_SCHEDULE_SCREEN } from '../screens/managerschedule/ManagerSchedule';
+import { ManagerNotification, MANAGER_NOTIFICATION_SCREEN } from '../screens/managerNotification/ManagerNotification';
+import { createNotification, CREATE_NOTIFICATION_SCREEN } from '../screens/managerNotification/CreateNotification';
 import { ProgramListComponent, PROGRAM_LIST_SCREEN } from '../screens/managerschedule/programList/ProgramList';
 import { PreferredLOBListComponent, PREFERRED_LOB_LIST_SCREEN } from '../screens/managerschedule/programList/PreferredLOBList';
 import { SchedulesInQueue, SCHEDULESINQUEUE } from '../screens/schedulesinqueue/SchedulesInQueue';
@@ -69,14 +69,12 @@ import {
   AGENT_SCREEN,
   APPLICANT_HOME_SCREEN,
   CALENDAR_FILTER_SCREEN,
-  CREATE_NOTIFICATION_SCREEN,
   EDIT_LIMIT_SCREEN,
   HOWTOAPPLY,
   INVOICE_DETAIL_SCREEN,
   INVOICE_SCREEN,
   JOURNEY_SCREEN,
   MANAGER_HOME_SCREEN,
-  MANAGER_NOTIFICATION_SCREEN,
   MODIFY_SCHEDULE_SCREEN,
   MYMETRICS,
   MY_FEEDS_DETAIL,

@@ -10,6 +10,7 @@ import { mySummarySaga } from '../../screens/mySummary/saga';
 import { managerAgentScheduleSaga } from '../../screens/managerAgentSchedule/saga';
 import { agentsListSaga } from '../../screens/agentList/saga';
 import { settingsSaga } from '../../screens/settings/saga';
+import { notificationManagerSaga } from '../../screens/managerNotification/saga';
 import { schedulesInQueueSaga } from '../../screens/schedulesinqueue/saga';
 import { availableTimeSaga } from '../../screens/more/saga';
 
@@ -27,6 +28,7 @@ export const workerGroups: Saga[] = [
   managerAgentScheduleSaga,
   agentsListSaga,
   settingsSaga,
+  notificationManagerSaga,
   schedulesInQueueSaga,
   availableTimeSaga,
 ];

@@ -1,4 +1,6 @@
 import type { UnknownAction } from 'redux';
+import * as T from './actionTypes';
+import type { NotificationManagerAction } from './actions';
 import type { LineOfBusiness } from '../schedule/reducer';
 
 export interface ClientRecord {
@@ -24,7 +26,19 @@ export const initialState: NotificationManagerState = {};
 
 export function notificationManagerReducer(
   state: NotificationManagerState = initialState,
-  _action: UnknownAction,
+  incoming: UnknownAction,
 ): NotificationManagerState {
-  return state;
+  const action = incoming as NotificationManagerAction;
+  switch (action.type) {
+    case T.CREATE_NOTIFICATION_SUCCESS:
+      return { ...state, isNotificationSuccess: action.payload.notificationResponse.success === true };
+    case T.CREATE_NOTIFICATION_RESET:
+      return { ...state, isNotificationSuccess: false };
+    case T.CLIENT_LIST_SUCCESS_ACTION:
+      return { ...state, clientList: action.payload.clientList };
+    case T.CLIENT_ACL_LIST_SUCCESS_ACTION:
+      return { ...state, clientACLList: action.payload.clientACLList };
+    default:
+      return state;
+  }
 }
