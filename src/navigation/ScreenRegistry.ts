@@ -11,7 +11,6 @@ import {
   CalendarFilter,
   createNotification,
   DaySchedule,
-  EditLimit,
   EditScheduleInQueue,
   HowtoApply,
   Invoice,
@@ -20,7 +19,6 @@ import {
   ManagerAgentScheduleComponent,
   ManagerHome,
   ManagerNotification,
-  ModifySchedule,
   MyFeeds,
   MyFeedsDetail,
   MySummary,
@@ -60,6 +58,8 @@ import { MySchedule, MY_SCHEDULE_SCREEN } from '../screens/schedule/MySchedule';
 import { ManagerScheduleComponent, MANAGER_SCHEDULE_SCREEN } from '../screens/managerschedule/ManagerSchedule';
 import { ProgramListComponent, PROGRAM_LIST_SCREEN } from '../screens/managerschedule/programList/ProgramList';
 import { PreferredLOBListComponent, PREFERRED_LOB_LIST_SCREEN } from '../screens/managerschedule/programList/PreferredLOBList';
+import { ModifySchedule, MODIFY_SCHEDULE_SCREEN } from '../screens/managerschedule/modifySchedule/ModifySchedule';
+import { EditLimit, EDIT_LIMIT_SCREEN } from '../screens/managerschedule/editLimit/EditLimit';
 import { ManagerDrawerHome, MANAGER_DRAWER_SCREEN } from './ManagerDrawerHome';
 import {
   ACTION_SCREEN,
@@ -69,7 +69,6 @@ import {
   APPROVE_DENY_SCREEN,
   CALENDAR_FILTER_SCREEN,
   CREATE_NOTIFICATION_SCREEN,
-  EDIT_LIMIT_SCREEN,
   EDIT_SCHEDULE_IN_QUEUE_SCREEN,
   HOWTOAPPLY,
   INVOICE_DETAIL_SCREEN,
@@ -78,7 +77,6 @@ import {
   MANAGER_AGENT_SCHEDULE_SCREEN,
   MANAGER_HOME_SCREEN,
   MANAGER_NOTIFICATION_SCREEN,
-  MODIFY_SCHEDULE_SCREEN,
   MYMETRICS,
   MY_FEEDS_DETAIL,
   MY_FEEDS_SCREEN,
