@@ -87,6 +87,25 @@ async function swipe(page: Page, fromX: number, toX: number): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** A finger drag as the touch screen reports it: points with a small contact area. */
+async function fingerDrag(page: Page, from: [number, number], to: [number, number]): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number, y: number) => ({ x, y, radiusX: 4, radiusY: 4, force: 1, id: 1 });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point(...from)] });
+  for (let i = 1; i <= 8; i += 1) {
+    const x = from[0] + ((to[0] - from[0]) * i) / 8;
+    const y = from[1] + ((to[1] - from[1]) * i) / 8;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point(x, y)] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const drawerShown = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.querySelector('[data-testid="manager-drawer"]');
+    return !!el && el.getBoundingClientRect().right > 10;
+  });
+
 describe('manager schedule', () => {
   let e: E2E;
   beforeAll(async () => {
@@ -154,7 +173,7 @@ describe('manager schedule', () => {
       await swipe(page, 300, 120);
       await byTestId(page, 'manager-schedule-strip-2026-04-06').waitFor();
       expect([await shown(page, 'manager-schedule-prev'), await shown(page, 'manager-schedule-next')]).toEqual([true, true]);
-      // Rightward swipes on the web belong to the drawer's own gesture; Prev walks back.
+      // Prev walks back from beyond the bound.
       await byTestId(page, 'manager-schedule-prev').click();
       await byTestId(page, 'manager-schedule-strip-2026-03-30').waitFor();
       await page.waitForTimeout(300);
@@ -188,6 +207,28 @@ describe('manager schedule', () => {
       for (let i = 0; i < 34; i += 1) await byTestId(page, 'manager-schedule-next').click();
       expect(await byTestId(page, 'manager-schedule-day-title').textContent()).toBe('05 April 2026');
       expect(await shown(page, 'manager-schedule-next')).toBe(false);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a finger swipe over the grid moves the week both ways and leaves the drawer shut; the edge strip opens it', async () => {
+    await e.control('reset', { now: NOW_CENTRAL });
+    const { context, page } = await managerPage(e);
+    try {
+      await chooseLine(page, BILLING);
+      await byTestId(page, 'manager-tile-Limit-value').waitFor();
+      await fingerDrag(page, [120, 600], [340, 606]);
+      await byTestId(page, 'manager-schedule-strip-2026-03-02').waitFor();
+      await page.waitForTimeout(400);
+      expect(await drawerShown(page)).toBe(false);
+      await fingerDrag(page, [340, 600], [120, 606]);
+      await byTestId(page, 'manager-schedule-strip-2026-03-09').waitFor();
+      expect(await drawerShown(page)).toBe(false);
+      const edge = await byTestId(page, 'drawer-edge-swipe').boundingBox();
+      if (!edge) throw new Error('no edge strip');
+      await fingerDrag(page, [edge.x + edge.width / 2, 600], [240, 604]);
+      await expect.poll(() => drawerShown(page)).toBe(true);
     } finally {
       await context.close();
     }

@@ -8,13 +8,11 @@ import {
   ApplicantHome,
   CalendarFilter,
   DaySchedule,
-  EditLimit,
   HowtoApply,
   Invoice,
   InvoiceDetail,
   Journey,
   ManagerHome,
-  ModifySchedule,
   MyFeeds,
   MyFeedsDetail,
   Notification,
@@ -63,19 +61,19 @@ import {
   ManagerAgentScheduleComponent,
   MANAGER_AGENT_SCHEDULE_SCREEN,
 } from '../screens/managerAgentSchedule/ManagerAgentSchedule';
+import { ModifySchedule, MODIFY_SCHEDULE_SCREEN } from '../screens/managerschedule/modifySchedule/ModifySchedule';
+import { EditLimit, EDIT_LIMIT_SCREEN } from '../screens/managerschedule/editLimit/EditLimit';
 import { ManagerDrawerHome, MANAGER_DRAWER_SCREEN } from './ManagerDrawerHome';
 import {
   ACTION_SCREEN,
   AGENT_SCREEN,
   APPLICANT_HOME_SCREEN,
   CALENDAR_FILTER_SCREEN,
-  EDIT_LIMIT_SCREEN,
   HOWTOAPPLY,
   INVOICE_DETAIL_SCREEN,
   INVOICE_SCREEN,
   JOURNEY_SCREEN,
   MANAGER_HOME_SCREEN,
-  MODIFY_SCHEDULE_SCREEN,
   MYMETRICS,
   MY_FEEDS_DETAIL,
   MY_FEEDS_SCREEN,

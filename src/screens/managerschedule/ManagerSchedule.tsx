@@ -12,6 +12,8 @@ import { scheduleFilterApplied } from '../schedule/actions';
 import {
   getManagerSchedule,
   managerscheduleInitiatedAction,
+  postManagerScheduleReduceAction,
+  postManagerScheduleUploadAction,
   reduceScheduleResetAction,
   removeScheduleLimitResetAction,
   updateScheduleHoursResetAction,
@@ -19,6 +21,8 @@ import {
 } from './actions';
 import { ManagerScheduleView, type ManagerScheduleViewProps } from './ManagerScheduleView';
 import { PROGRAM_LIST_SCREEN } from './programList/ProgramList';
+import { ModifySchedule } from './modifySchedule/ModifySchedule';
+import { EditLimit } from './editLimit/EditLimit';
 
 export const MANAGER_SCHEDULE_SCREEN = 'MANAGER_SCHEDULE_SCREEN';
 
@@ -64,6 +68,10 @@ export function ManagerScheduleComponent() {
         updateLimitReset={() => dispatch(updateScheduleHoursResetAction())}
         removeLimitReset={() => dispatch(removeScheduleLimitResetAction())}
         renderAlert={(onOk) => <ConnectedCustomAlertModal showCloseButton onClickOk={onOk} closeAlertAction={onOk} />}
+        upload={(body) => dispatch(postManagerScheduleUploadAction(body))}
+        reduce={(body) => dispatch(postManagerScheduleReduceAction(body))}
+        renderModify={(sheet) => <ModifySchedule {...sheet} />}
+        renderEditLimit={(sheet) => <EditLimit {...sheet} />}
       />
     </BaseView>
   );

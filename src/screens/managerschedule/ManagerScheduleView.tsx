@@ -89,6 +89,30 @@ export interface ManagerScheduleViewProps {
   removeLimitReset: () => void;
   /** Draws the screen's copy of the common alert; both its buttons run `onOk`. */
   renderAlert: (onOk: () => void) => ReactNode;
+  /** Draws the Modify Schedule sheet; its alert's Ok runs `onAlertOk`. */
+  renderModify?: (sheet: ModifySheetArgs) => ReactNode;
+  /** Draws the Edit Limit sheet; its alert's Ok runs `onAlertOk`. */
+  renderEditLimit?: (sheet: EditLimitSheetArgs) => ReactNode;
+  upload?: (body: Record<string, unknown>) => void;
+  reduce?: (body: Record<string, unknown>) => void;
+}
+
+export interface ModifySheetArgs {
+  selectedACL: LineOfBusiness;
+  times: TimeRow<CellEntry>[];
+  dismissAction: () => void;
+  uploadScheduleAction: (body: Record<string, unknown>, flags: { addAgents: boolean }) => void;
+  onAlertOk: () => void;
+}
+
+export interface EditLimitSheetArgs {
+  limitHours: number | undefined;
+  limitHoursUntil: string | undefined;
+  vipUnlimitedHours: boolean | undefined;
+  scheduleDate: string;
+  programId: Identifier | undefined;
+  dismissAction: () => void;
+  onAlertOk: () => void;
 }
 
 type Sheet = 'none' | 'modify' | 'editLimit';
@@ -106,8 +130,8 @@ export function ManagerScheduleView(props: ManagerScheduleViewProps) {
   const [shownDate, setShownDate] = useState(todayInAppZone);
   const [todayDate, setTodayDate] = useState(todayInAppZone);
   const [currentRow, setCurrentRow] = useState('');
-  // Which sheet is open: Modify Schedule and Edit Limit draw themselves from it once they land.
-  const [_sheet, setSheet] = useState<Sheet>('none');
+  // Which sheet is open; never both.
+  const [sheet, setSheet] = useState<Sheet>('none');
   const bounds = useRef<DateRange>(browseBounds(todayInAppZone()));
   const range = useRef<DateRange>(weekOf(todayInAppZone()));
   const programRef = useRef<LineOfBusiness | null>(null);
@@ -254,6 +278,15 @@ export function ManagerScheduleView(props: ManagerScheduleViewProps) {
     editLimitResult();
     latest.current.dismissAlert();
   };
+  const onModifyAlertOk = () => {
+    modifyResult();
+    latest.current.dismissAlert();
+  };
+  const onEditLimitAlertOk = () => {
+    editLimitResult();
+    latest.current.dismissAlert();
+  };
+  const closeSheet = () => setSheet('none');
 
   const chooseProgram = (record: LineOfBusiness) => {
     setProgram(record);
@@ -441,7 +474,28 @@ export function ManagerScheduleView(props: ManagerScheduleViewProps) {
           </View>
         </View>
       </ScrollView>
-      {props.renderAlert(onAlertOk)}
+      {/* While a sheet is open its own copy of the alert serves. */}
+      {sheet === 'none' ? props.renderAlert(onAlertOk) : null}
+      {sheet === 'modify' && program
+        ? props.renderModify?.({
+            selectedACL: program,
+            times: rows,
+            dismissAction: closeSheet,
+            uploadScheduleAction: (body, flags) => (flags.addAgents ? props.upload?.(body) : props.reduce?.(body)),
+            onAlertOk: onModifyAlertOk,
+          })
+        : null}
+      {sheet === 'editLimit'
+        ? props.renderEditLimit?.({
+            limitHours: metrics.limitHrs,
+            limitHoursUntil: metrics.limitHrsUntil,
+            vipUnlimitedHours: metrics.vipUnlimitedHours,
+            scheduleDate: shownDate,
+            programId: program?.id,
+            dismissAction: closeSheet,
+            onAlertOk: onEditLimitAlertOk,
+          })
+        : null}
     </View>
   );
 }

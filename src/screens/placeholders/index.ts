@@ -1,19 +1,16 @@
 // Screens whose features have not landed yet: each is a clearly named
 // placeholder until its own unit replaces it in the registry.
 import { placeholderScreen } from './PlaceholderScreen';
-import { managerPlaceholderScreen } from './ManagerPlaceholderScreen';
 
 export const Action = placeholderScreen('Action');
 export const AgentWallet = placeholderScreen('AgentWallet');
 export const ApplicantHome = placeholderScreen('ApplicantHome');
 export const CalendarFilter = placeholderScreen('CalendarFilter');
-export const EditLimit = placeholderScreen('EditLimit');
 export const HowtoApply = placeholderScreen('HowtoApply');
 export const InvoiceDetail = placeholderScreen('InvoiceDetail');
 export const Invoice = placeholderScreen('Invoice');
 export const Journey = placeholderScreen('Journey');
 export const ManagerHome = placeholderScreen('ManagerHome');
-export const ModifySchedule = placeholderScreen('ModifySchedule');
 export const AgentMetrics = placeholderScreen('AgentMetrics');
 export const MyFeedsDetail = placeholderScreen('MyFeedsDetail');
 export const MyFeeds = placeholderScreen('MyFeeds');
