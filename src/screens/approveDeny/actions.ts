@@ -1,7 +1,7 @@
 import * as T from './actionTypes';
 import type { ResponseEnvelope } from '../../core/store/workerStep';
 import type { Identifier } from '../schedule/reducer';
-import type { CancellationItem } from './reducer';
+import type { CancellationItem } from './types';
 
 /** The list answer's `data` record. */
 export interface ApproveDenyListData {

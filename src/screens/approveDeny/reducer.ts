@@ -1,28 +1,8 @@
 import type { UnknownAction } from 'redux';
 import * as T from './actionTypes';
 import type { ApproveDenyAction } from './actions';
-
-export interface IntervalPeriod {
-  start: string;
-  end: string;
-}
-
-/** One cancellation request as the server sends it. */
-export interface CancellationItem {
-  cancellationsIds: string;
-  dateSch: string;
-  agentName: string;
-  programName: string;
-  comment: string;
-  totalHoursCancelled: number;
-  intervalPeriods: IntervalPeriod[];
-  [key: string]: unknown;
-}
-
-export interface CancellationEntry {
-  cancellationItem: CancellationItem;
-  isSelected: boolean;
-}
+import type { CancellationEntry } from './types';
+export type { IntervalPeriod, CancellationItem, CancellationEntry } from './types';
 
 export interface ApproveDenyState {
   cancellationList: CancellationEntry[];

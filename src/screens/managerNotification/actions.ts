@@ -1,7 +1,7 @@
 import * as T from './actionTypes';
 import type { ResponseEnvelope } from '../../core/store/workerStep';
 import type { Identifier, LineOfBusiness } from '../schedule/reducer';
-import type { ClientRecord } from './reducer';
+import type { ClientRecord } from './types';
 
 /** The send body, its fields in this order. */
 export interface NotificationObject {

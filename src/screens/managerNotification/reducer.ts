@@ -2,12 +2,8 @@ import type { UnknownAction } from 'redux';
 import * as T from './actionTypes';
 import type { NotificationManagerAction } from './actions';
 import type { LineOfBusiness } from '../schedule/reducer';
-
-export interface ClientRecord {
-  id: string | number;
-  name: string;
-  [key: string]: unknown;
-}
+import type { ClientRecord } from './types';
+export type { ClientRecord } from './types';
 
 export interface NotificationManagerState {
   clientList?: ClientRecord[];

@@ -1,7 +1,7 @@
 import * as T from './actionTypes';
 import type { ResponseEnvelope } from '../../core/store/workerStep';
 import type { Identifier } from '../schedule/reducer';
-import type { ManagerScheduleInterval, ScheduleMetrics } from './reducer';
+import type { ManagerScheduleInterval, ScheduleMetrics } from './types';
 
 /** Bodies built by Modify Schedule and sent unchanged. */
 export type ScheduleChangeBody = Record<string, unknown>;

@@ -1,6 +1,6 @@
 import * as T from './actionTypes';
 import type { Identifier } from '../schedule/reducer';
-import type { SummaryRecord } from './reducer';
+import type { SummaryRecord } from './types';
 
 // `endDate` carries the day count; `managerId` is part of the payload's shape and never given.
 export const fetchMySummaryAction = (aclIds: Identifier, startDate: string, endDate: number, managerId?: Identifier) => ({

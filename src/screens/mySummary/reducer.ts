@@ -1,16 +1,8 @@
 import type { UnknownAction } from 'redux';
 import * as T from './actionTypes';
 import type { MySummaryAction } from './actions';
-
-/** The summary answer's `data`, kept whole; a missing figure shows as 0. */
-export interface SummaryRecord {
-  programId?: string | number;
-  totalPostedHrs?: number;
-  totalScheduledHrs?: number;
-  totalAvailableHrs?: number;
-  scheduledAgents?: number;
-  [key: string]: unknown;
-}
+import type { SummaryRecord } from './types';
+export type { SummaryRecord } from './types';
 
 export interface MySummaryState {
   mySummaryDetails: SummaryRecord;

@@ -1,0 +1,5 @@
+export interface ClientRecord {
+  id: string | number;
+  name: string;
+  [key: string]: unknown;
+}
