@@ -98,7 +98,8 @@ export interface SlotCellProps extends CellFields {
   testKey?: string;
 }
 
-function ManagerContent({ look, isWeekView }: { look: CellLook; isWeekView: boolean }) {
+// Called as a function, not drawn as a component: 672 cells need no extra fiber each.
+function managerContent(look: CellLook, isWeekView: boolean) {
   if (look.text === undefined) return null;
   const s = SlotGridStyles;
   if (isWeekView) {
@@ -132,11 +133,11 @@ export const SlotCell = memo(function SlotCell(props: SlotCellProps) {
       onPress={() => onPress(row, col)}
       onLongPress={() => onLongPress(row, col)}
     >
-      {kind === 'manager' ? (
-        <ManagerContent look={look} isWeekView={isWeekView} />
-      ) : look.text !== undefined ? (
-        cellText(textStyle(isWeekView ? styles.weekText : styles.dayText, look.textColor), look.text)
-      ) : null}
+      {kind === 'manager'
+        ? managerContent(look, isWeekView)
+        : look.text !== undefined
+          ? cellText(textStyle(isWeekView ? styles.weekText : styles.dayText, look.textColor), look.text)
+          : null}
       {isWeekView && isToday ? (
         <>
           <View style={styles.todayLineLeft} />
