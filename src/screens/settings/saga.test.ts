@@ -1,49 +1,15 @@
 // The line-of-business workers against a real store and the stand-in services.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { recordActions, startStandIn, stopStores, tracked, until, type StandIn } from '../../../test/standIn';
+import { describe, expect, it } from 'vitest';
+import { until } from '../../../test/standIn';
+import { useStandIn } from '../../../test/signedIn';
 
-const MANAGER = 'demo.manager@managers.example.com';
-const PASSWORD = 'Demo!pass1';
 const OWN = '/api/programs/manager';
 const ADD = '/api/programs/managers/add';
 const ADD_TYPE = 'src/screens/settings/ADD_ACL_ACTION';
 
-let standIn: StandIn;
-let app: {
-  createAppStore: typeof import('../../app/store/createStore').createAppStore;
-  login: typeof import('../login/actions');
-  actions: typeof import('./actions');
-};
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  app = {
-    createAppStore: (await import('../../app/store/createStore')).createAppStore,
-    login: await import('../login/actions'),
-    actions: await import('./actions'),
-  };
+const { standIn, app, signedIn } = useStandIn({
+  units: async () => ({ actions: await import('./actions') }),
 });
-afterAll(async () => {
-  await standIn.close();
-});
-afterEach(stopStores);
-beforeEach(async () => {
-  await standIn.control('reset');
-});
-
-async function signedIn() {
-  const { seen, middleware } = recordActions();
-  const { store } = tracked(app.createAppStore(undefined, [middleware]));
-  store.dispatch(app.login.loginAction(MANAGER, PASSWORD));
-  await until(() => store.getState().login.userInfo.userId !== undefined && !store.getState().componentsReducer.visible);
-  await standIn.control('requests/clear');
-  seen.length = 0;
-  const userId = store.getState().login.userInfo.userId;
-  const idle = () => !store.getState().componentsReducer.visible;
-  const answered = async (path: string, n = 1) =>
-    until(async () => (await standIn.received()).filter((r) => r.path === path && r.status !== null).length >= n && idle(), path);
-  return { store, seen, userId, idle, answered };
-}
 
 const names = (list: Array<{ name: unknown }>) => list.map((l) => l.name);
 
