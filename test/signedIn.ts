@@ -45,7 +45,7 @@ export interface StandInHooks<M> {
  * endpoint table when they load, so `units` imports them dynamically and is
  * only called once the stand-in runs.
  */
-export function useStandIn<M extends object = object>(
+export function withStandIn<M extends object = object>(
   options: { now?: string; units?: () => Promise<M> } = {},
 ): StandInHooks<M> {
   let live: StandIn | undefined;
@@ -91,11 +91,17 @@ export function useStandIn<M extends object = object>(
     const { store } = tracked(app.createAppStore(undefined, [middleware]));
     const idle = () => !store.getState().componentsReducer.visible;
     store.dispatch(app.login.loginAction(user.username, user.password));
-    await until(() => store.getState().login.isLoggedIn && store.getState().login.userInfo.userId !== undefined && idle(), 'sign-in');
+    await until(
+      () => store.getState().login.isLoggedIn && store.getState().login.userInfo.userId !== undefined && idle(),
+      'sign-in',
+    );
     await standIn.control('requests/clear');
     seen.length = 0;
     const answered = async (path: string, n = 1) =>
-      until(async () => (await standIn.received()).filter((r) => r.path === path && r.status !== null).length >= n && idle(), path);
+      until(
+        async () => (await standIn.received()).filter((r) => r.path === path && r.status !== null).length >= n && idle(),
+        path,
+      );
     return { store, seen, userId: store.getState().login.userInfo.userId, idle, answered };
   }
 

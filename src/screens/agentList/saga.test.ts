@@ -1,50 +1,25 @@
 // The agent directory workers against a real store and the stand-in services.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { recordActions, startStandIn, stopStores, tracked, until, type StandIn } from '../../../test/standIn';
-import { DEMO_MANAGER_USERNAME, DEMO_PASSWORD } from '../../../services/fixtures/seed';
+import { describe, expect, it } from 'vitest';
+import { withStandIn } from '../../../test/signedIn';
 import * as T from './actionTypes';
 import { nextPageToAsk } from './agentListLogic';
 import type { AgentRecord } from './types';
 
 const LIST = '/api/agent-service/agent/list';
 
-let standIn: StandIn;
-let app: {
-  createAppStore: typeof import('../../app/store/createStore').createAppStore;
-  login: typeof import('../login/actions');
-  actions: typeof import('./actions');
-};
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  app = {
-    createAppStore: (await import('../../app/store/createStore')).createAppStore,
-    login: await import('../login/actions'),
-    actions: await import('./actions'),
-  };
-});
-afterAll(async () => {
-  await standIn.close();
-});
-afterEach(stopStores);
-beforeEach(async () => {
-  await standIn.control('reset', { now: '2025-03-12T10:00:00' });
+const {
+  standIn,
+  app,
+  signedIn: signIn,
+} = withStandIn({
+  now: '2025-03-12T10:00:00',
+  units: async () => ({ actions: await import('./actions') }),
 });
 
 async function signedInManager() {
-  const { seen, middleware } = recordActions();
-  const { store } = tracked(app.createAppStore(undefined, [middleware]));
-  store.dispatch(app.login.loginAction(DEMO_MANAGER_USERNAME, DEMO_PASSWORD));
-  await until(() => store.getState().login.isLoggedIn && !store.getState().componentsReducer.visible, 'sign-in');
-  await standIn.control('requests/clear');
+  const { store, seen, answered } = await signIn();
   const listRequests = async () => (await standIn.received()).filter((r) => r.path === LIST);
-  const answered = (n: number) =>
-    until(
-      async () =>
-        (await listRequests()).filter((r) => r.status !== null).length >= n && !store.getState().componentsReducer.visible,
-      `${n} list answers`,
-    );
-  return { store, seen, listRequests, answered };
+  return { store, seen, listRequests, answered: (n: number) => answered(LIST, n) };
 }
 
 describe('agent directory workers', () => {

@@ -1,14 +1,12 @@
 // App units read the endpoint table when they load: imported once the stand-in runs.
 // The cancellation approval workers against a real store and the stand-in services.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { recordActions, startStandIn, stopStores, tracked, until, type StandIn } from '../../../test/standIn';
+import { describe, expect, it } from 'vitest';
+import { withStandIn } from '../../../test/signedIn';
 import { approveDenyReducer, initialState, type CancellationItem } from './reducer';
 import * as A from './actions';
 
 // Wednesday 12 March 2025, 10:00 US Central; the requests lie in the week of Monday 17 March.
 const NOW = '2025-03-12T10:00:00';
-const MANAGER = 'demo.manager@managers.example.com';
-const PASSWORD = 'Demo!pass1';
 const BILLING = 101;
 const LIST = '/scheduler/schedules/schtimes/cancellation/list';
 const DECIDE = '/scheduler/schedules/schtimes/cancellation/apprdeny';
@@ -51,45 +49,10 @@ describe('the approveDeny reducer', () => {
   });
 });
 
-let standIn: StandIn;
-let app: {
-  createAppStore: typeof import('../../app/store/createStore').createAppStore;
-  login: typeof import('../login/actions');
-  A: typeof import('./actions');
-};
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  app = {
-    createAppStore: (await import('../../app/store/createStore')).createAppStore,
-    login: await import('../login/actions'),
-    A: await import('./actions'),
-  };
+const { standIn, app, signedIn } = withStandIn({
+  now: NOW,
+  units: async () => ({ A: await import('./actions') }),
 });
-afterAll(async () => {
-  await standIn.close();
-});
-afterEach(stopStores);
-beforeEach(async () => {
-  await standIn.control('reset', { now: NOW });
-});
-
-async function signedIn() {
-  const { seen, middleware } = recordActions();
-  const { store } = tracked(app.createAppStore(undefined, [middleware]));
-  store.dispatch(app.login.loginAction(MANAGER, PASSWORD));
-  await until(() => store.getState().login.userInfo.userId !== undefined && !store.getState().componentsReducer.visible);
-  await standIn.control('requests/clear');
-  seen.length = 0;
-  const answered = async (path: string, n = 1) =>
-    until(
-      async () =>
-        (await standIn.received()).filter((r) => r.path === path && r.status !== null).length >= n &&
-        !store.getState().componentsReducer.visible,
-      path,
-    );
-  return { store, seen, answered };
-}
 
 const keys = (s: { approveDeny: { cancellationList: Array<{ cancellationItem: CancellationItem }> } }) =>
   s.approveDeny.cancellationList.map((e) => e.cancellationItem.cancellationsIds);

@@ -1,7 +1,7 @@
 // The agent schedule worker against a real store and the stand-in services, and its flattening.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { recordActions, startStandIn, stopStores, tracked, until, type StandIn } from '../../../test/standIn';
-import { DEMO_MANAGER_USERNAME, DEMO_PASSWORD } from '../../../services/fixtures/seed';
+import { describe, expect, it } from 'vitest';
+import { until } from '../../../test/standIn';
+import { withStandIn } from '../../../test/signedIn';
 import { BILLING_SUPPORT, SALES_OUTREACH, TECHNICAL_SUPPORT } from '../../../services/fixtures/scheduler';
 import * as T from './actionTypes';
 import type { AgentScheduleAnswer } from './api';
@@ -9,44 +9,19 @@ import type { AgentScheduleLob, AgentScheduleSlot } from './types';
 
 const PICKED = '/scheduler/schedules/schtimes/agent/picked';
 
-let standIn: StandIn;
-let app: {
-  createAppStore: typeof import('../../app/store/createStore').createAppStore;
-  login: typeof import('../login/actions');
-  actions: typeof import('./actions');
-  saga: typeof import('./saga');
-};
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  app = {
-    createAppStore: (await import('../../app/store/createStore')).createAppStore,
-    login: await import('../login/actions'),
-    actions: await import('./actions'),
-    saga: await import('./saga'),
-  };
-});
-afterAll(async () => {
-  await standIn.close();
-});
-afterEach(stopStores);
-beforeEach(async () => {
-  await standIn.control('reset', { now: '2025-03-12T10:00:00' });
+const {
+  standIn,
+  app,
+  signedIn: signIn,
+} = withStandIn({
+  now: '2025-03-12T10:00:00',
+  units: async () => ({ actions: await import('./actions'), saga: await import('./saga') }),
 });
 
 async function signedInManager() {
-  const { seen, middleware } = recordActions();
-  const { store } = tracked(app.createAppStore(undefined, [middleware]));
-  store.dispatch(app.login.loginAction(DEMO_MANAGER_USERNAME, DEMO_PASSWORD));
-  await until(() => store.getState().login.isLoggedIn && !store.getState().componentsReducer.visible, 'sign-in');
-  await standIn.control('requests/clear');
+  const { store, seen, answered } = await signIn();
   const requests = async () => (await standIn.received()).filter((r) => r.path === PICKED);
-  const answered = (n: number) =>
-    until(
-      async () => (await requests()).filter((r) => r.status !== null).length >= n && !store.getState().componentsReducer.visible,
-      `${n} answers`,
-    );
-  return { store, seen, requests, answered };
+  return { store, seen, requests, answered: (n: number) => answered(PICKED, n) };
 }
 
 describe('agent schedule worker', () => {

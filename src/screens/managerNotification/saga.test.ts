@@ -1,55 +1,17 @@
 // App units read the endpoint table when they load: imported once the stand-in runs.
 // The composer's workers against a real store and the stand-in services.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { recordActions, startStandIn, stopStores, tracked, until, type StandIn } from '../../../test/standIn';
+import { describe, expect, it } from 'vitest';
+import { withStandIn } from '../../../test/signedIn';
 
-const MANAGER = 'demo.manager@managers.example.com';
-const PASSWORD = 'Demo!pass1';
 const CLIENTS = '/api/clients';
 const LINES = '/api/programs/all/byClientIds';
 const SEND = '/notification/send/push/notification/';
 const SHOW = 'kvar/screen/common/components/LoadingIndicatorView/SHOW_LOADING_INDICATOR_VIEW';
 const HIDE = 'kvar/screen/common/components/LoadingIndicatorView/HIDE_LOADING_INDICATOR_VIEW';
 
-let standIn: StandIn;
-let app: {
-  createAppStore: typeof import('../../app/store/createStore').createAppStore;
-  login: typeof import('../login/actions');
-  A: typeof import('./actions');
-};
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  app = {
-    createAppStore: (await import('../../app/store/createStore')).createAppStore,
-    login: await import('../login/actions'),
-    A: await import('./actions'),
-  };
+const { standIn, app, signedIn } = withStandIn({
+  units: async () => ({ A: await import('./actions') }),
 });
-afterAll(async () => {
-  await standIn.close();
-});
-afterEach(stopStores);
-beforeEach(async () => {
-  await standIn.control('reset');
-});
-
-async function signedIn() {
-  const { seen, middleware } = recordActions();
-  const { store } = tracked(app.createAppStore(undefined, [middleware]));
-  store.dispatch(app.login.loginAction(MANAGER, PASSWORD));
-  await until(() => store.getState().login.userInfo.userId !== undefined && !store.getState().componentsReducer.visible);
-  await standIn.control('requests/clear');
-  seen.length = 0;
-  const answered = async (path: string, n = 1) =>
-    until(
-      async () =>
-        (await standIn.received()).filter((r) => r.path === path && r.status !== null).length >= n &&
-        !store.getState().componentsReducer.visible,
-      path,
-    );
-  return { store, seen, answered };
-}
 
 describe('composer workers', () => {
   it('loads the clients, then one client’s lines, each under the overlay and without an alert', async () => {

@@ -1,14 +1,13 @@
 // App units read the endpoint table when they load: imported once the stand-in runs.
 // The manager schedule workers against a real store and the stand-in services.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { recordActions, startStandIn, stopStores, tracked, until, type StandIn } from '../../../test/standIn';
+import { describe, expect, it } from 'vitest';
+import { until } from '../../../test/standIn';
+import { withStandIn } from '../../../test/signedIn';
 import type { ManagerScheduleData } from './actions';
 import type { ManagerScheduleInterval } from './reducer';
 
 // Wednesday 12 March 2025, 10:00 US Central: the week runs from the 10th to the 16th.
 const NOW = '2025-03-12T10:00:00';
-const MANAGER = 'demo.manager@managers.example.com';
-const PASSWORD = 'Demo!pass1';
 const BILLING = 101;
 const SALES = 104;
 const REPORT = '/scheduler/schedules/reports/program';
@@ -16,47 +15,10 @@ const UPLOAD = '/scheduler/schedules/schtimes/upload';
 const LIMIT = '/scheduler/schedules/schtimes/limit/update';
 const LOAD_TYPE = 'src/screens/managerschedule/GET_MANAGER_SCHEDULE_ACTION';
 
-let standIn: StandIn;
-let app: {
-  createAppStore: typeof import('../../app/store/createStore').createAppStore;
-  login: typeof import('../login/actions');
-  A: typeof import('./actions');
-  saga: typeof import('./saga');
-};
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  app = {
-    createAppStore: (await import('../../app/store/createStore')).createAppStore,
-    login: await import('../login/actions'),
-    A: await import('./actions'),
-    saga: await import('./saga'),
-  };
+const { standIn, app, signedIn } = withStandIn({
+  now: NOW,
+  units: async () => ({ A: await import('./actions'), saga: await import('./saga') }),
 });
-afterAll(async () => {
-  await standIn.close();
-});
-afterEach(stopStores);
-beforeEach(async () => {
-  await standIn.control('reset', { now: NOW });
-});
-
-async function signedIn() {
-  const { seen, middleware } = recordActions();
-  const { store } = tracked(app.createAppStore(undefined, [middleware]));
-  store.dispatch(app.login.loginAction(MANAGER, PASSWORD));
-  await until(() => store.getState().login.userInfo.userId !== undefined && !store.getState().componentsReducer.visible);
-  await standIn.control('requests/clear');
-  seen.length = 0;
-  const answered = async (path: string, n = 1) =>
-    until(
-      async () =>
-        (await standIn.received()).filter((r) => r.path === path && r.status !== null).length >= n &&
-        !store.getState().componentsReducer.visible,
-      path,
-    );
-  return { store, seen, answered };
-}
 
 const cell = (list: ManagerScheduleInterval[], date: string, interval: string) =>
   list.filter((e) => e.date === date && e.interval === interval).map((e) => [e.status, e.availableSlots, e.totalSlots]);

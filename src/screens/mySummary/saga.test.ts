@@ -1,49 +1,24 @@
 // App units read the endpoint table when they load: imported once the stand-in runs.
 // The summary worker against a real store and the stand-in services.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandIn, stopStores, tracked, until, type StandIn } from '../../../test/standIn';
+import { describe, expect, it } from 'vitest';
+import { withStandIn } from '../../../test/signedIn';
 
 const NOW = '2025-03-12T10:00:00';
-const MANAGER = 'demo.manager@managers.example.com';
-const PASSWORD = 'Demo!pass1';
 const BILLING = 101;
 const SUMMARY = '/scheduler/schedules/reports/program/summary';
 
-let standIn: StandIn;
-let app: {
-  createAppStore: typeof import('../../app/store/createStore').createAppStore;
-  login: typeof import('../login/actions');
-  A: typeof import('./actions');
-};
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  app = {
-    createAppStore: (await import('../../app/store/createStore')).createAppStore,
-    login: await import('../login/actions'),
-    A: await import('./actions'),
-  };
-});
-afterAll(async () => {
-  await standIn.close();
-});
-afterEach(stopStores);
-beforeEach(async () => {
-  await standIn.control('reset', { now: NOW });
+const {
+  standIn,
+  app,
+  signedIn: signIn,
+} = withStandIn({
+  now: NOW,
+  units: async () => ({ A: await import('./actions') }),
 });
 
 async function signedIn() {
-  const { store } = tracked(app.createAppStore());
-  store.dispatch(app.login.loginAction(MANAGER, PASSWORD));
-  await until(() => store.getState().login.userInfo.userId !== undefined && !store.getState().componentsReducer.visible);
-  await standIn.control('requests/clear');
-  const answered = async (n = 1) =>
-    until(
-      async () =>
-        (await standIn.received()).filter((r) => r.path === SUMMARY && r.status !== null).length >= n &&
-        !store.getState().componentsReducer.visible,
-    );
-  return { store, answered };
+  const { store, answered } = await signIn();
+  return { store, answered: (n = 1) => answered(SUMMARY, n) };
 }
 
 describe('the summary worker', () => {

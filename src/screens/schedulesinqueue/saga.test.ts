@@ -1,43 +1,21 @@
 // The queue workers against a real store and the stand-in services.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { recordActions, startStandIn, stopStores, tracked, until, type StandIn } from '../../../test/standIn';
+import { describe, expect, it } from 'vitest';
+import { until } from '../../../test/standIn';
+import { withStandIn } from '../../../test/signedIn';
 import { initialForm, queueEditRequest } from './queueFormat';
 import type { QueuedSchedule, QueueEditRequest } from './types';
 
-const MANAGER = 'demo.manager@managers.example.com';
-const PASSWORD = 'Demo!pass1';
-
-let standIn: StandIn;
-let app: {
-  createAppStore: typeof import('../../app/store/createStore').createAppStore;
-  login: typeof import('../login/actions');
-  actions: typeof import('./actions');
-};
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  app = {
-    createAppStore: (await import('../../app/store/createStore')).createAppStore,
-    login: await import('../login/actions'),
-    actions: await import('./actions'),
-  };
-});
-afterAll(async () => {
-  await standIn.close();
-});
-afterEach(stopStores);
-beforeEach(async () => {
-  await standIn.control('reset');
+const {
+  standIn,
+  app,
+  signedIn: signIn,
+} = withStandIn({
+  units: async () => ({ actions: await import('./actions') }),
 });
 
 /** A signed-in manager with the queue loaded. */
 async function loaded() {
-  const { seen, middleware } = recordActions();
-  const { store } = tracked(app.createAppStore(undefined, [middleware]));
-  const idle = () => !store.getState().componentsReducer.visible;
-  store.dispatch(app.login.loginAction(MANAGER, PASSWORD));
-  await until(() => store.getState().login.isLoggedIn === true && idle(), 'sign-in');
-  await until(async () => (await standIn.received()).length > 0 && idle(), 'sign-in requests');
+  const { store, seen, idle } = await signIn();
   store.dispatch(app.actions.getSchedulesinQueueAction());
   await until(() => store.getState().schedulesInQueue.queueList !== undefined && idle(), 'queue');
   await standIn.control('requests/clear');

@@ -1,13 +1,13 @@
 // The line-of-business workers against a real store and the stand-in services.
 import { describe, expect, it } from 'vitest';
 import { until } from '../../../test/standIn';
-import { useStandIn } from '../../../test/signedIn';
+import { withStandIn } from '../../../test/signedIn';
 
 const OWN = '/api/programs/manager';
 const ADD = '/api/programs/managers/add';
 const ADD_TYPE = 'src/screens/settings/ADD_ACL_ACTION';
 
-const { standIn, app, signedIn } = useStandIn({
+const { standIn, app, signedIn } = withStandIn({
   units: async () => ({ actions: await import('./actions') }),
 });
 
