@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import type { UnknownAction } from 'redux';
 import type { UserInfo } from '../src/screens/login/types';
 import { DEMO_MANAGER_USERNAME, DEMO_PASSWORD } from '../services/fixtures/seed';
-import { recordActions, startStandIn, stopStores, tracked, until, type StandIn } from './standIn';
+import { recordActions, startStandIn, stopStores, tracked, until, type LoggedRequest, type StandIn } from './standIn';
 
 type CreateAppStore = typeof import('../src/app/store/createStore').createAppStore;
 export type AppStore = ReturnType<CreateAppStore>['store'];
@@ -26,6 +26,8 @@ export interface SignedIn {
   userId: UserInfo['userId'];
   /** The loading overlay is down. */
   idle(): boolean;
+  /** What the stand-in received on that path since the sign-in. */
+  requests(path: string): Promise<LoggedRequest[]>;
   /** Waits for `n` answers on that path, then for the overlay to go. */
   answered(path: string, n?: number): Promise<void>;
 }
@@ -97,12 +99,10 @@ export function withStandIn<M extends object = object>(
     );
     await standIn.control('requests/clear');
     seen.length = 0;
+    const requests = async (path: string) => (await standIn.received()).filter((r) => r.path === path);
     const answered = async (path: string, n = 1) =>
-      until(
-        async () => (await standIn.received()).filter((r) => r.path === path && r.status !== null).length >= n && idle(),
-        path,
-      );
-    return { store, seen, userId: store.getState().login.userInfo.userId, idle, answered };
+      until(async () => (await requests(path)).filter((r) => r.status !== null).length >= n && idle(), path);
+    return { store, seen, userId: store.getState().login.userInfo.userId, idle, requests, answered };
   }
 
   return { standIn, app, signedIn };

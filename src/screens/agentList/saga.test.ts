@@ -17,9 +17,8 @@ const {
 });
 
 async function signedInManager() {
-  const { store, seen, answered } = await signIn();
-  const listRequests = async () => (await standIn.received()).filter((r) => r.path === LIST);
-  return { store, seen, listRequests, answered: (n: number) => answered(LIST, n) };
+  const { store, seen, requests, answered } = await signIn();
+  return { store, seen, listRequests: () => requests(LIST), answered: (n: number) => answered(LIST, n) };
 }
 
 describe('agent directory workers', () => {

@@ -19,9 +19,8 @@ const {
 });
 
 async function signedInManager() {
-  const { store, seen, answered } = await signIn();
-  const requests = async () => (await standIn.received()).filter((r) => r.path === PICKED);
-  return { store, seen, requests, answered: (n: number) => answered(PICKED, n) };
+  const { store, seen, requests, answered } = await signIn();
+  return { store, seen, requests: () => requests(PICKED), answered: (n: number) => answered(PICKED, n) };
 }
 
 describe('agent schedule worker', () => {
