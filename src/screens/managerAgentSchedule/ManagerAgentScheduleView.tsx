@@ -295,6 +295,7 @@ export function ManagerAgentScheduleView(props: ManagerAgentScheduleViewProps) {
             <WeekStrip
               columns={columns}
               today={todayDate}
+              selectedDate={shownDate}
               testID="agent-schedule-strip"
               dayTestIDPrefix="agent-schedule-strip-"
               layout={stripLayout}
