@@ -143,8 +143,9 @@ const styles = StyleSheet.create({
   name: { color: colors.WHITE, fontSize: font.fontSize.m, fontFamily: font.fontName.LatoBold },
   role: { color: colors.WHITE, fontSize: font.fontSize.s, fontFamily: font.fontName.LatoRegular },
   bandIcons: { width: 75, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  settingsIcon: { width: 20, height: 20 },
-  bellIcon: { width: 15, height: 20 },
+  // The packaged icons are blue; on the band's blue end they would vanish.
+  settingsIcon: { width: 20, height: 20, tintColor: colors.WHITE },
+  bellIcon: { width: 15, height: 20, tintColor: colors.WHITE },
   section: {
     flexDirection: 'row',
     alignItems: 'center',
