@@ -9,11 +9,12 @@ const NOW_INSTANT = new Date('2025-03-12T15:00:00Z');
 const WEEK = ['2025-03-10', '2025-03-11', '2025-03-12', '2025-03-13', '2025-03-14', '2025-03-15', '2025-03-16'];
 const DANA = 5001;
 const PICKED_FILL = 'rgb(204, 255, 230)';
+const FILTERED_FILL = 'rgb(242, 242, 242)';
 const LIST_PATH = '/agent-service/agent/list';
 const PICKED_PATH = '/schedules/schtimes/agent/picked';
 
-/** The shown grid's cells drawn as held, as "date-HHmm". */
-function heldCells(page: Page): Promise<string[]> {
+/** The shown grid's cells drawn in a fill (held by default), as "date-HHmm". */
+function heldCells(page: Page, fill = PICKED_FILL): Promise<string[]> {
   return page.evaluate((fill) => {
     const out: string[] = [];
     for (const el of document.querySelectorAll<HTMLElement>('[data-testid^="slot-cell-2"]')) {
@@ -21,7 +22,7 @@ function heldCells(page: Page): Promise<string[]> {
         out.push(el.dataset.testid!.slice('slot-cell-'.length));
     }
     return out.sort();
-  }, PICKED_FILL);
+  }, fill);
 }
 
 /** The quarter hours the stand-in has the agent hold this week, on any of the manager's lines. */
@@ -32,6 +33,28 @@ function heldInStandIn(e: E2E): string[] {
     for (const date of WEEK)
       for (const p of placesOf(data, line, date)) if (p.holders.includes(DANA)) held.add(`${date}-${p.interval}`);
   return [...held].sort();
+}
+
+/** Each quarter hour of the dates that the agent holds in the stand-in, with the lines that hold it. */
+function linesInStandIn(e: E2E, dates: string[]): Map<string, number[]> {
+  const data = schedulerData(e.server.state.data);
+  const cells = new Map<string, number[]>();
+  for (const line of [BILLING_SUPPORT, TECHNICAL_SUPPORT, SALES_OUTREACH])
+    for (const date of dates)
+      for (const p of placesOf(data, line, date))
+        if (p.holders.includes(DANA)) cells.set(`${date}-${p.interval}`, [...(cells.get(`${date}-${p.interval}`) ?? []), line]);
+  return cells;
+}
+
+/** With only `line` filtered in: its cells green, cells of one other line grey; two other lines leave a cell empty. */
+function filteredInStandIn(e: E2E, dates: string[], line: number): { picked: string[]; filtered: string[]; hours: string } {
+  const picked: string[] = [];
+  const filtered: string[] = [];
+  for (const [cell, lines] of linesInStandIn(e, dates)) {
+    if (lines.includes(line)) picked.push(cell);
+    else if (lines.length === 1) filtered.push(cell);
+  }
+  return { picked: picked.sort(), filtered: filtered.sort(), hours: ((picked.length * 15) / 60).toFixed(2) };
 }
 
 async function waitIdle(page: Page): Promise<void> {
@@ -134,11 +157,26 @@ describe('View Agent Schedule', () => {
     expect(await byTestId(page, 'slot-cell-2025-03-10-1800').textContent()).toBe('TECH');
     await screenshot(page, 'agent-schedule-week');
 
-    // The line-of-business filter opens the program picker.
+    // The filter offers the loaded lines; with Billing Support alone, the other lines' quarter hours turn grey.
     await byTestId(page, 'agent-schedule-filter').tap();
-    await byTestId(page, 'placeholder-ProgramListComponent').waitFor();
-    await page.goBack();
+    await byTestId(page, 'program-list-screen').waitFor();
+    for (const line of [BILLING_SUPPORT, TECHNICAL_SUPPORT, SALES_OUTREACH])
+      await byTestId(page, `program-list-row-${line}`).waitFor();
+    expect(await byTestId(page, 'program-list-confirm').count()).toBe(0);
+    await byTestId(page, `program-list-row-${BILLING_SUPPORT}`).tap();
+    await byTestId(page, 'program-list-confirm').tap();
     await byTestId(page, 'agent-schedule-screen').waitFor();
+    const week = filteredInStandIn(e, WEEK, BILLING_SUPPORT);
+    expect(week.picked.length).toBeGreaterThan(0);
+    expect(week.filtered.length).toBeGreaterThan(0);
+    await page.waitForFunction(() => document.querySelector('[data-testid="slot-cell-2025-03-10-1800"]')?.textContent === '');
+    expect(await heldCells(page)).toEqual(week.picked);
+    expect(await heldCells(page, FILTERED_FILL)).toEqual(week.filtered);
+    expect(await byTestId(page, 'agent-schedule-hours').textContent()).toBe(`Scheduled hours : ${week.hours}`);
+    expect(Number(week.hours)).toBeLessThan(5.5);
+    // Choosing a filter asks the stand-in for nothing.
+    expect((await receivedRequests(e)).filter((r) => r.path.includes(PICKED_PATH))).toHaveLength(1);
+    await screenshot(page, 'agent-schedule-filtered');
 
     // The day view opens on today; Prev moves to the day before with the whole line names.
     await byTestId(page, 'agent-schedule-view-switch').tap();
@@ -150,6 +188,10 @@ describe('View Agent Schedule', () => {
       () => document.querySelector('[data-testid="slot-cell-2025-03-11-0900"]')?.textContent === 'Billing Support',
     );
     expect(await byTestId(page, 'agent-schedule-day-title').textContent()).toBe('11 March 2025');
+    // The filter goes on applying in the day view.
+    const day = filteredInStandIn(e, ['2025-03-11'], BILLING_SUPPORT);
+    expect(await heldCells(page)).toEqual(day.picked);
+    expect(await heldCells(page, FILTERED_FILL)).toEqual(day.filtered);
     const days = (await receivedRequests(e)).filter((r) => r.path.includes(PICKED_PATH)).map((r) => r.body);
     expect(days.slice(-2)).toEqual([
       { agentId: DANA, startDate: '2025-03-12', endDate: '2025-03-12' },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { AppState } from '../core/store/state';
@@ -15,10 +15,18 @@ const SECTIONS = [
   {
     title: 'mangerMenu.schedule',
     icon: DrawerMenuAssets.SCHEDULE_ICON,
-    rows: ['mangerMenu.viewschedule', 'mangerMenu.agentSchedule', 'mangerMenu.queue'],
+    rows: [
+      { id: '1', key: 'mangerMenu.viewschedule' },
+      { id: '2', key: 'mangerMenu.agentSchedule' },
+      { id: '3', key: 'mangerMenu.queue' },
+    ],
   },
-  { title: 'mangerMenu.cancellation', icon: DrawerMenuAssets.CANCELLATION_ICON, rows: ['mangerMenu.approveDeny'] },
-  { title: 'mangerMenu.ACL', icon: DrawerMenuAssets.ACL_ICON, rows: ['mangerMenu.summary'] },
+  {
+    title: 'mangerMenu.cancellation',
+    icon: DrawerMenuAssets.CANCELLATION_ICON,
+    rows: [{ id: '1', key: 'mangerMenu.approveDeny' }],
+  },
+  { title: 'mangerMenu.ACL', icon: DrawerMenuAssets.ACL_ICON, rows: [{ id: '1', key: 'mangerMenu.summary' }] },
 ] as const;
 
 // A row is recognised by its text, as the menu always did.
@@ -52,90 +60,105 @@ export function ManagerDrawerHome({ navigation }: DrawerContentComponentProps) {
   };
 
   return (
-    <View style={styles.container} testID="manager-drawer">
-      <View style={styles.band}>
-        <View style={styles.bandRow}>
-          <View style={styles.initials}>
-            <Text style={styles.initialsText}>{`${first[0] ?? ''}${last[0] ?? ''}`.toUpperCase()}</Text>
-          </View>
-          <View style={styles.bandIcons}>
-            <TouchableOpacity onPress={() => closeThenOpen('SettingsStackNavigator')} testID="drawer-settings">
-              <Image source={imageSource(DrawerMenuAssets.SETTINGS_ICON)} style={styles.bandIcon} />
-            </TouchableOpacity>
-            <TouchableOpacity onPress={() => closeThenOpen('ManagerNotificationNavigator')} testID="drawer-bell">
-              <Image source={imageSource(DrawerMenuAssets.NOTIFICATION_ICON)} style={styles.bandIcon} />
-            </TouchableOpacity>
-          </View>
+    <ScrollView style={styles.container} testID="manager-drawer">
+      <View style={styles.band} testID="drawer-band">
+        <View style={styles.initials}>
+          <Text style={styles.initialsText} testID="drawer-initials">{`${first[0] ?? ''}${last[0] ?? ''}`}</Text>
         </View>
-        <Text style={styles.name}>{`${first} ${last}`}</Text>
-        <Text style={styles.role}>Manager</Text>
+        <View style={styles.who}>
+          <Text style={styles.name} numberOfLines={1}>{`${first} ${last}`}</Text>
+          <Text style={styles.role}>Manager</Text>
+        </View>
+        <View style={styles.bandIcons}>
+          <TouchableOpacity onPress={() => closeThenOpen('SettingsStackNavigator')} testID="drawer-settings">
+            <Image source={imageSource(DrawerMenuAssets.SETTINGS_ICON)} style={styles.settingsIcon} />
+          </TouchableOpacity>
+          <TouchableOpacity onPress={() => closeThenOpen('ManagerNotificationNavigator')} testID="drawer-bell">
+            <Image source={imageSource(DrawerMenuAssets.NOTIFICATION_ICON)} style={styles.bellIcon} />
+          </TouchableOpacity>
+        </View>
       </View>
-      <ScrollView>
-        {SECTIONS.map((section) => (
-          <View key={section.title}>
-            <Pressable
-              style={styles.section}
-              onPress={() => setOpen((o) => ({ ...o, [section.title]: !o[section.title] }))}
-              testID={`drawer-section-${section.title}`}
-            >
-              <Image source={imageSource(section.icon)} style={styles.sectionIcon} />
-              <Text style={styles.sectionText}>{strings(section.title)}</Text>
-              <Image
-                source={imageSource(open[section.title] ? DrawerMenuAssets.DOWN_ARROW : DrawerMenuAssets.RIGHT_ARROW)}
-                style={styles.arrow}
-                resizeMode="contain"
-              />
-            </Pressable>
-            {open[section.title]
-              ? section.rows.map((row) => {
-                  const text = strings(row);
-                  return (
+      {SECTIONS.map((section) => (
+        <View key={section.title}>
+          <Pressable
+            style={styles.section}
+            onPress={() => setOpen((o) => ({ ...o, [section.title]: !o[section.title] }))}
+            testID={`drawer-section-${section.title}`}
+          >
+            <Image
+              source={imageSource(section.icon)}
+              style={section.title === 'mangerMenu.cancellation' ? styles.sectionIconTall : styles.sectionIcon}
+            />
+            <Text style={styles.sectionText}>{strings(section.title)}</Text>
+            <Image
+              source={imageSource(open[section.title] ? DrawerMenuAssets.DOWN_ARROW : DrawerMenuAssets.RIGHT_ARROW)}
+              style={styles.arrow}
+              resizeMode="contain"
+            />
+          </Pressable>
+          {open[section.title]
+            ? section.rows.map((row, i) => {
+                const text = strings(row.key);
+                return (
+                  <View key={row.id}>
+                    {i > 0 ? <View style={styles.separator} /> : null}
                     <TouchableOpacity
-                      key={row}
                       style={styles.row}
                       onPress={() => closeThenOpen(routeForRow(text))}
-                      testID={`drawer-row-${row}`}
+                      testID={`drawer-row-${row.key}`}
                     >
                       <Text style={styles.rowText}>{text}</Text>
                     </TouchableOpacity>
-                  );
-                })
-              : null}
-          </View>
-        ))}
-      </ScrollView>
-    </View>
+                  </View>
+                );
+              })
+            : null}
+        </View>
+      ))}
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.WHITE },
-  band: { backgroundColor: colors.PRIMARY_COLOR, padding: 20, paddingTop: 40 },
-  bandRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  bandIcons: { flexDirection: 'row' },
-  bandIcon: { width: 22, height: 22, marginLeft: 18, tintColor: colors.WHITE },
+  band: {
+    height: 130,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 15,
+    backgroundColor: '#4DC173',
+    // react-native-web draws the gradient; native keeps the start colour.
+    backgroundImage: 'linear-gradient(to right, #4DC173, #33B6DA)',
+  } as ViewStyle,
   initials: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
+    width: 55,
+    height: 55,
+    borderRadius: 27.5,
     backgroundColor: colors.WHITE,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initialsText: { color: colors.PRIMARY_COLOR, fontSize: font.fontSize.xl, fontFamily: font.fontName.LatoBold },
-  name: { color: colors.WHITE, marginTop: 10, fontSize: font.fontSize.m, fontFamily: font.fontName.LatoBold },
+  initialsText: { color: '#5A2998', fontSize: font.fontSize.xl, fontFamily: font.fontName.LatoBold },
+  who: { flex: 1, marginLeft: 12 },
+  name: { color: colors.WHITE, fontSize: font.fontSize.m, fontFamily: font.fontName.LatoBold },
   role: { color: colors.WHITE, fontSize: font.fontSize.s, fontFamily: font.fontName.LatoRegular },
+  bandIcons: { width: 75, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  // The packaged icons are blue; on the band's blue end they would vanish.
+  settingsIcon: { width: 20, height: 20, tintColor: colors.WHITE },
+  bellIcon: { width: 15, height: 20, tintColor: colors.WHITE },
   section: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: moderateScale(50),
+    height: 40,
     paddingHorizontal: 18,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.LIGHT_GREY,
   },
-  sectionIcon: { width: 20, height: 20, marginRight: 14 },
+  sectionIcon: { width: 15, height: 15, marginRight: 14 },
+  sectionIconTall: { width: 15, height: 18, marginRight: 14 },
   sectionText: { flex: 1, fontSize: font.fontSize.m, fontFamily: font.fontName.LatoBold, color: colors.TEXT_BLACK },
   arrow: { width: 11, height: 11 },
-  row: { height: moderateScale(44), justifyContent: 'center', paddingLeft: 52 },
-  rowText: { fontSize: font.fontSize.s, fontFamily: font.fontName.LatoRegular, color: colors.TEXT_BLACK },
+  row: { height: moderateScale(44), justifyContent: 'center', paddingLeft: 47 },
+  rowText: { fontSize: font.fontSize.s, fontFamily: font.fontName.LatoRegular, color: '#34A3D4' },
+  separator: { height: 1, backgroundColor: '#EEEEEE' },
 });

@@ -8,12 +8,11 @@ import { ConnectedCustomAlertModal } from '../../common/AlertView/ConnectedCusto
 import { showAlertAction } from '../../common/AlertView/actions';
 import { navigate } from '../../navigation/NavigationService';
 import { AGENT_LIST_SCREEN } from '../agentList/AgentList';
+import { PROGRAM_LIST_SCREEN } from '../managerschedule/programList/ProgramList';
 import { getManagerAgentSchedule, managerAgentscheduleInitiatedAction, scheduleFilterApplied } from './actions';
 import { ManagerAgentScheduleView, type ManagerAgentScheduleViewProps } from './ManagerAgentScheduleView';
 
 export const MANAGER_AGENT_SCHEDULE_SCREEN = 'MANAGER_AGENT_SCHEDULE_SCREEN';
-// The program picker's route, in the same stack.
-const PROGRAM_LIST_SCREEN = 'PROGRAM_LIST_SCREEN';
 
 /** Route screen of `MANAGER_AGENT_SCHEDULE_SCREEN`: binds the slice and creators to the view. */
 export function ManagerAgentScheduleComponent() {

@@ -9,7 +9,7 @@ import {
 import { markRecords, scheduledHours, titleOf, weekMoveTarget } from './managerAgentScheduleLogic';
 import type { AgentScheduleLob, AgentScheduleSlot } from './types';
 import type { AgentRecord } from '../agentList/types';
-import { fillOf, rgb } from '../schedule/grid/testUtils';
+import { fillOf, rgb, textColorsOf } from '../schedule/grid/testUtils';
 
 const SALES = { aclId: 1, name: 'Sales Team', days: [] };
 const SUPPORT = { aclId: 2, name: 'Support', days: [] };
@@ -85,6 +85,9 @@ describe('agent schedule view', () => {
     expect(t.text('slot-cell-2025-03-11-0900')).toBe('');
     t.press('agent-schedule-next');
     expect(t.filterApplied).toHaveBeenLastCalledWith([], '2025-03-17', '2025-03-23');
+    // The strip marks the shown date, the new week's Monday.
+    expect(textColorsOf(screen.getByTestId('agent-schedule-strip-2025-03-17'))).toEqual([rgb('#34A3D4'), rgb('#34A3D4')]);
+    expect(textColorsOf(screen.getByTestId('agent-schedule-strip-2025-03-18'))).toEqual([rgb('#FFFFFF'), rgb('#FFFFFF')]);
     t.wait(500);
     expect(t.load).not.toHaveBeenCalled();
   });

@@ -47,6 +47,7 @@ import { WeekStrip, type WeekStripLayout } from '../schedule/parts/WeekStrip';
 import { useScreenTimers } from '../schedule/parts/useScreenTimers';
 import type { Identifier } from '../schedule/types';
 import type { AgentRecord } from '../agentList/types';
+import type { ProgramListParams } from '../managerschedule/programList/ProgramListView';
 import { markRecords, scheduledHours, titleOf, weekMoveTarget, type ChosenLine } from './managerAgentScheduleLogic';
 import type { AgentScheduleLob, AgentScheduleSlot } from './types';
 
@@ -60,13 +61,9 @@ const BASE_ROWS: TimeRow<CellEntry>[] = buildTimeRows<CellEntry>();
 let currentQuarterLabel = '';
 
 /** What the program picker is opened with. */
-export interface LobPickerParams {
-  list: ChosenLine[];
-  title: string;
-  enableMultiselect: boolean;
-  searchPlaceHolderText: string;
-  getSelectedLOBList: (chosen: ChosenLine[]) => void;
-}
+export type LobPickerParams = Required<
+  Pick<ProgramListParams<ChosenLine>, 'list' | 'title' | 'enableMultiselect' | 'searchPlaceHolderText' | 'getSelectedLOBList'>
+>;
 
 export interface ManagerAgentScheduleViewProps {
   managerAgentSchedules: readonly AgentScheduleSlot[];
@@ -298,6 +295,7 @@ export function ManagerAgentScheduleView(props: ManagerAgentScheduleViewProps) {
             <WeekStrip
               columns={columns}
               today={todayDate}
+              selectedDate={shownDate}
               testID="agent-schedule-strip"
               dayTestIDPrefix="agent-schedule-strip-"
               layout={stripLayout}
