@@ -182,6 +182,14 @@ describe('View Agent Schedule', () => {
     await byTestId(page, 'agent-schedule-view-switch').tap();
     await byTestId(page, 'agent-schedule-day-title').waitFor();
     expect(await byTestId(page, 'agent-schedule-day-title').textContent()).toBe('12 March 2025');
+    // The day's load starts 80 ms after the switch: wait for it to be sent, then for its overlay to go.
+    await expect
+      .poll(async () =>
+        (await receivedRequests(e)).some(
+          (r) => r.path.includes(PICKED_PATH) && (r.body as { endDate?: string }).endDate === '2025-03-12',
+        ),
+      )
+      .toBe(true);
     await waitIdle(page);
     await byTestId(page, 'agent-schedule-prev').tap();
     await page.waitForFunction(

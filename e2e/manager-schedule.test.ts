@@ -78,13 +78,9 @@ function expectedCell(day: ReportDay, interval: string): { text: string; fill: s
 }
 
 async function swipe(page: Page, fromX: number, toX: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const y = 600;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
-  for (let i = 1; i <= 5; i += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * i) / 5, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  // The overlay takes touches while a load runs, as it does on the phone.
+  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'));
+  await fingerDrag(page, [fromX, 600], [toX, 600]);
 }
 
 /** A finger drag as the touch screen reports it: points with a small contact area. */
@@ -138,7 +134,7 @@ describe('manager schedule', () => {
       );
       const week = await report(e, BILLING, '2026-03-09', '2026-03-15', 7);
       await page.waitForFunction(() => document.querySelector('[data-testid="manager-tile-Limit-value"]') !== null);
-      await page.waitForFunction(() => !document.querySelector('[data-testid="loading-indicator"]'));
+      await page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'));
       for (const day of week.days) {
         for (const interval of ['0000', '0800', '0900', '1000', '1200', '1600', '1745']) {
           const want = expectedCell(day, interval);

@@ -31,7 +31,7 @@ async function managerPage(e: E2E): Promise<{ context: BrowserContext; page: Pag
   return { context, page };
 }
 
-const idle = (page: Page) => page.waitForFunction(() => !document.querySelector('[data-testid="loading-indicator"]'));
+const idle = (page: Page) => page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'));
 
 /** Open and total places per "date interval", as the service holds them (one live entry per quarter hour). */
 async function places(e: E2E): Promise<{ cells: Places; limitHrs: number }> {
