@@ -44,13 +44,19 @@ export const SlotGridStyles = StyleSheet.create({
   columnEdge: { borderLeftWidth: 1, borderLeftColor: colors.WHITE },
   dayText: { fontSize: font.fontSize.s, fontFamily: font.fontName.LatoMedium, textAlign: 'center' },
   weekText: { fontSize: 10, fontFamily: font.fontName.LatoMedium, textAlign: 'center' },
+  // The count fills the cell from its top-left corner and holds the total,
+  // which sits in the bottom-right corner of that same box.
   weekCount: {
     fontSize: 13,
     fontFamily: font.fontName.LatoMedium,
     textAlign: 'left',
     position: 'absolute',
-    left: 5,
-    top: 5,
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    paddingLeft: 5,
+    paddingTop: 5,
   },
   weekTotal: {
     fontSize: font.fontSize.xxs,

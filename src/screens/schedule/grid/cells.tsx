@@ -5,7 +5,7 @@ import { colors } from '../../../core/theme';
 import { objectIsEmpty } from '../../../core/utils';
 import { cellFields, cellLook } from './cellLook';
 import { CellPressable } from './CellPressable';
-import { cellText } from './CellText';
+import { cellText, cellTextWithInner } from './CellText';
 import type { CellFields, CellLook } from './cellLook';
 import { ManagerAgentCellStyles, SlotGridStyles } from './SlotGridStyles';
 import type { CellEntry, CellKind, GestureCallBack, NoProgramCallBack, SelectCallback } from './types';
@@ -103,11 +103,11 @@ function managerContent(look: CellLook, isWeekView: boolean) {
   if (look.text === undefined) return null;
   const s = SlotGridStyles;
   if (isWeekView) {
-    return (
-      <>
-        {cellText(textStyle(s.weekCount, look.textColor), look.text)}
-        {cellText(textStyle(s.weekTotal, look.totalColor), look.totalText)}
-      </>
+    return cellTextWithInner(
+      textStyle(s.weekCount, look.textColor),
+      look.text,
+      textStyle(s.weekTotal, look.totalColor),
+      look.totalText,
     );
   }
   return (

@@ -12,16 +12,28 @@ export function fillOf(el: HTMLElement): string {
 }
 
 /** Texts drawn in the cell, innermost runs only. */
+// Each piece of text a cell draws, in order, with the element that colours it:
+// a text's own words, then the texts nested in it.
+function textPieces(el: HTMLElement): Array<{ text: string; owner: HTMLElement }> {
+  const out: Array<{ text: string; owner: HTMLElement }> = [];
+  const walk = (t: HTMLElement) => {
+    const own = [...t.childNodes]
+      .filter((n) => n.nodeType === Node.TEXT_NODE)
+      .map((n) => n.textContent ?? '')
+      .join('');
+    if (own !== '' || t.children.length === 0) out.push({ text: own, owner: t });
+    for (const child of t.children) if (child.tagName === 'SPAN') walk(child as HTMLElement);
+  };
+  for (const t of el.querySelectorAll<HTMLElement>('[dir="auto"]')) if (!t.parentElement?.closest('[dir="auto"]')) walk(t);
+  return out;
+}
+
 export function textsOf(el: HTMLElement): string[] {
-  return [...el.querySelectorAll<HTMLElement>('[dir="auto"], [dir="auto"] span')]
-    .filter((t) => t.children.length === 0)
-    .map((t) => t.textContent ?? '');
+  return textPieces(el).map((p) => p.text);
 }
 
 export function textColorsOf(el: HTMLElement): string[] {
-  return [...el.querySelectorAll<HTMLElement>('[dir="auto"], [dir="auto"] span')]
-    .filter((t) => t.children.length === 0)
-    .map((t) => getComputedStyle(t).color);
+  return textPieces(el).map((p) => getComputedStyle(p.owner).color);
 }
 
 /** The two today lines: children that are plain boxes in the frame colour. */
