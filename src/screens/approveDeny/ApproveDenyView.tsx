@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { HeaderButtonComponent } from '../../core/components/HeaderButtonComponent';
 import { imageSource } from '../../core/components/imageSource';
+import { UnitsHeader } from '../../core/components/UnitsHeader';
 import { ApproveDenyAssets, DrawerMenuAssets, NavigationAssets } from '../../Assets';
 import { colors, font } from '../../core/theme';
 import { strings } from '../../core/strings';
@@ -232,13 +233,13 @@ export function ApproveDenyView(props: ApproveDenyViewProps) {
           renderItem={renderCard}
           contentContainerStyle={buttonsShown ? styles.listPadded : undefined}
           ListHeaderComponent={
-            <View style={styles.listHeader}>
-              <Text style={styles.listHeaderText}>{strings('approveDeny.showingScheduleItems')}</Text>
-              <Pressable testID="approve-deny-chip" style={styles.chip} onPress={() => setUnitsMode((u) => !u)}>
-                <Text style={styles.chipText}>{strings(unitsMode ? 'approveDeny.unit' : 'approveDeny.hours')}</Text>
-                <Image source={imageSource(ApproveDenyAssets.DOWN_ARROW)} style={styles.chipArrow} />
-              </Pressable>
-            </View>
+            <UnitsHeader
+              title={strings('approveDeny.showingScheduleItems')}
+              chipLabel={strings(unitsMode ? 'approveDeny.unit' : 'approveDeny.hours')}
+              arrow={imageSource(ApproveDenyAssets.DOWN_ARROW)}
+              onToggle={() => setUnitsMode((u) => !u)}
+              chipTestID="approve-deny-chip"
+            />
           }
         />
       ) : props.busy ? null : (
@@ -282,19 +283,6 @@ const styles = StyleSheet.create({
   noData: { color: '#333333', fontFamily: font.fontName.LatoMedium, fontSize: 15 },
   list: { flex: 1 },
   listPadded: { paddingBottom: 56 },
-  listHeader: { height: 59, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 13 },
-  listHeaderText: { flex: 1, color: '#333333', fontFamily: font.fontName.LatoMedium, fontSize: 14 },
-  chip: {
-    width: 70,
-    height: 25,
-    borderRadius: 12.5,
-    backgroundColor: PURPLE,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chipText: { color: colors.WHITE, fontFamily: font.fontName.LatoMedium, fontSize: 12, marginRight: 4 },
-  chipArrow: { width: 8, height: 6, tintColor: colors.WHITE },
   card: {
     marginHorizontal: 12, // with its 1-wide borders, leaves the W of the period columns
     marginBottom: 10,

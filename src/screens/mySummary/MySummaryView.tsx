@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { HeaderButtonComponent } from '../../core/components/HeaderButtonComponent';
 import { imageSource } from '../../core/components/imageSource';
+import { UnitsHeader } from '../../core/components/UnitsHeader';
 import { DrawerMenuAssets, MySummaryAssets } from '../../Assets';
 import { colors, font } from '../../core/theme';
 import { strings } from '../../core/strings';
@@ -133,13 +134,13 @@ export function MySummaryView(props: MySummaryViewProps) {
               <PageButton direction="next" testID="my-summary-next" look={pageLookRight} onPress={() => move(1)} />
             </View>
           </HeaderBand>
-          <View style={styles.listHeader}>
-            <Text style={styles.listHeaderText}>{strings('mySummary.showingScheduleItems')}</Text>
-            <Pressable testID="my-summary-chip" style={styles.chip} onPress={() => setUnitsMode((u) => !u)}>
-              <Text style={styles.chipText}>{strings(unitsMode ? 'mySummary.unit' : 'mySummary.hours')}</Text>
-              <Image source={imageSource(MySummaryAssets.DOWN_ARROW)} style={styles.chipArrow} />
-            </Pressable>
-          </View>
+          <UnitsHeader
+            title={strings('mySummary.showingScheduleItems')}
+            chipLabel={strings(unitsMode ? 'mySummary.unit' : 'mySummary.hours')}
+            arrow={imageSource(MySummaryAssets.DOWN_ARROW)}
+            onToggle={() => setUnitsMode((u) => !u)}
+            chipTestID="my-summary-chip"
+          />
           <View style={styles.cards}>
             {cardsOf(props.mySummaryDetails, unitsMode).map((c) => (
               <View key={c.key} style={styles.card} testID={`my-summary-card-${c.key}`}>
@@ -209,19 +210,6 @@ const styles = StyleSheet.create({
   navRight: { justifyContent: 'flex-end' },
   navArrow: { width: 15, height: 15 },
   navText: { color: colors.WHITE, fontFamily: font.fontName.LatoBold, fontSize: font.fontSize.m, fontWeight: '700' },
-  listHeader: { height: 59, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 13 },
-  listHeaderText: { flex: 1, color: '#333333', fontFamily: font.fontName.LatoMedium, fontSize: 14 },
-  chip: {
-    width: 70,
-    height: 25,
-    borderRadius: 12.5,
-    backgroundColor: PURPLE,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chipText: { color: colors.WHITE, fontFamily: font.fontName.LatoMedium, fontSize: 12, marginRight: 4 },
-  chipArrow: { width: 8, height: 6, tintColor: colors.WHITE },
   cards: { flexDirection: 'row', flexWrap: 'wrap' },
   card: { width: SCREEN_WIDTH / 2, height: SCREEN_HEIGHT / 5, borderWidth: 0.5, borderColor: '#EBEBEB' },
   valueRow: { flex: 1, flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', paddingTop: 24 },
