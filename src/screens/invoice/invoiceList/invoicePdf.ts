@@ -1,4 +1,4 @@
-import type { Dispatch, UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 import { fileDownload } from '../../../platform/fileDownload';
 import { buildSettings } from '../../../platform/buildSettings';
 import { getSecureData } from '../../../core/secure';
@@ -33,7 +33,7 @@ const isPdf = (contentType: string) => contentType.split(';')[0]?.trim().toLower
  * Downloads the invoice's PDF and opens it. Only a 2xx PDF answer is kept: an
  * error page saved as a .pdf would open as a broken file and say nothing.
  */
-export async function downloadInvoicePdf(id: InvoiceId, dispatch: Dispatch<UnknownAction>): Promise<void> {
+export async function downloadInvoicePdf(id: InvoiceId, dispatch: (action: UnknownAction) => unknown): Promise<void> {
   dispatch(showLoadingViewIndicatorAction());
   try {
     const file = await fileDownload.fetch(DOWNLOAD_INVOICE_URL + encodeURIComponent(String(id)), await invoicePdfHeaders());

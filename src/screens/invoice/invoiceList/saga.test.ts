@@ -6,7 +6,7 @@ import { DEMO_AGENT_USERNAME, DEMO_PASSWORD } from '../../../../services/fixture
 import { fileSystem } from '../../../platform/fileSystem';
 import { invoiceReducer, initialState, type InvoiceState } from './reducer';
 import * as A from './actions';
-import type { InvoiceRecord } from './types';
+import type { InvoiceDetailLine, InvoiceRecord } from './types';
 
 // Wednesday 20 March 2024, 10:00 US Central.
 const NOW = '2024-03-20T10:00:00';
@@ -181,7 +181,7 @@ describe('the invoice workers', () => {
     const { store, answered, requests } = await signedIn(AGENT);
     store.dispatch(app.A.getInvoiceDetailAction(4102));
     await answered(DETAIL);
-    expect(store.getState().Invoice.invoiceDetails.map((l) => l.hours)).toEqual([4, 4.5, 4]);
+    expect(store.getState().Invoice.invoiceDetails.map((l: InvoiceDetailLine) => l.hours)).toEqual([4, 4.5, 4]);
     store.dispatch(app.A.getInvoiceDetailAction('41/02?x=1'));
     await answered(DETAIL, 2);
     expect((await requests(DETAIL))[1]?.query).toEqual({ id: '41/02?x=1' });
