@@ -4,13 +4,10 @@
 import {
   Action,
   AgentMetrics,
-  AgentWallet,
   ApplicantHome,
   CalendarFilter,
   DaySchedule,
   HowtoApply,
-  Invoice,
-  InvoiceDetail,
   Journey,
   ManagerHome,
   MyFeeds,
@@ -64,14 +61,14 @@ import {
 import { ModifySchedule, MODIFY_SCHEDULE_SCREEN } from '../screens/managerschedule/modifySchedule/ModifySchedule';
 import { EditLimit, EDIT_LIMIT_SCREEN } from '../screens/managerschedule/editLimit/EditLimit';
 import { ManagerDrawerHome, MANAGER_DRAWER_SCREEN } from './ManagerDrawerHome';
+import { Invoice, INVOICE_SCREEN } from '../screens/invoice/invoiceList/Invoice';
+import { InvoiceDetail, INVOICE_DETAIL_SCREEN } from '../screens/invoice/invoiceDetail/InvoiceDetail';
+import { AgentWallet, AGENT_SCREEN } from '../screens/agentWallet/AgentWallet';
 import {
   ACTION_SCREEN,
-  AGENT_SCREEN,
   APPLICANT_HOME_SCREEN,
   CALENDAR_FILTER_SCREEN,
   HOWTOAPPLY,
-  INVOICE_DETAIL_SCREEN,
-  INVOICE_SCREEN,
   JOURNEY_SCREEN,
   MANAGER_HOME_SCREEN,
   MYMETRICS,
@@ -104,6 +101,7 @@ export {
   ABOUT_SCREEN,
   Action,
   AGENT_LIST_SCREEN,
+  AGENT_SCREEN,
   AgentListComponent,
   AgentMetrics,
   AgentWallet,
@@ -121,6 +119,8 @@ export {
   HowtoApply,
   Invoice,
   InvoiceDetail,
+  INVOICE_DETAIL_SCREEN,
+  INVOICE_SCREEN,
   Journey,
   Login,
   LOGIN_SCREEN,

@@ -2,12 +2,9 @@
 // its own beside it. Kept apart from the registry so a navigator can name a
 // route without loading every screen.
 export const ACTION_SCREEN = 'ACTION_SCREEN';
-export const AGENT_SCREEN = 'AGENT_SCREEN';
 export const APPLICANT_HOME_SCREEN = 'Home';
 export const CALENDAR_FILTER_SCREEN = 'CALENDAR_SCREEN';
 export const HOWTOAPPLY = 'HOW_TO_APPLY_SCREEN';
-export const INVOICE_DETAIL_SCREEN = 'INVOICE_DETAIL_SCREEN ';
-export const INVOICE_SCREEN = 'INVOICE_SCREEN ';
 export const JOURNEY_SCREEN = 'JOURNEY_SCREEN';
 export const MANAGER_HOME_SCREEN = 'Home';
 export const MYMETRICS = 'MY_METRICS';

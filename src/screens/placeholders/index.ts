@@ -3,12 +3,9 @@
 import { placeholderScreen } from './PlaceholderScreen';
 
 export const Action = placeholderScreen('Action');
-export const AgentWallet = placeholderScreen('AgentWallet');
 export const ApplicantHome = placeholderScreen('ApplicantHome');
 export const CalendarFilter = placeholderScreen('CalendarFilter');
 export const HowtoApply = placeholderScreen('HowtoApply');
-export const InvoiceDetail = placeholderScreen('InvoiceDetail');
-export const Invoice = placeholderScreen('Invoice');
 export const Journey = placeholderScreen('Journey');
 export const ManagerHome = placeholderScreen('ManagerHome');
 export const AgentMetrics = placeholderScreen('AgentMetrics');
