@@ -42,6 +42,10 @@ function routesFor(first: Entry): Entry[] {
 }
 
 const Stack = createStackNavigator();
+// A root stack on the web lets the page itself scroll a tall screen; the app's
+// stacks sit inside the drawer and do not. A floating header keeps the screen
+// within the window, as in the app.
+const SCREEN_OPTIONS = { ...defaultNavigationOptions, headerMode: 'float' as const };
 
 function Unknown() {
   return (
@@ -70,7 +74,7 @@ export function DevScreenRoot() {
           <PersistGate loading={null} persistor={persistor}>
             {WANTED ? (
               <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-                <Stack.Navigator initialRouteName={WANTED.route} screenOptions={defaultNavigationOptions}>
+                <Stack.Navigator initialRouteName={WANTED.route} screenOptions={SCREEN_OPTIONS}>
                   {routesFor(WANTED).map((e) => (
                     <Stack.Screen key={e.route} name={e.route} component={e.screen} />
                   ))}
