@@ -1,5 +1,13 @@
 // The older day and week browser: its dates, cells, taps, drags and bodies, as plain functions.
-import { buildTimeRows, fillTimeRows, getColumns, prepareAgentSlots, type CellEntry, type TimeRow } from '../grid';
+import {
+  buildTimeRows,
+  fillTimeRows,
+  getColumns,
+  prepareAgentSlots,
+  todayInAppZone,
+  type CellEntry,
+  type TimeRow,
+} from '../grid';
 import { addDays, buildPickRequest } from '../myScheduleLogic';
 import { objectIsEmpty } from '../../../core/utils';
 import type { CommentedCancelRequest, Identifier, LineOfBusiness, PickRequest, Slot } from '../types';
@@ -224,4 +232,12 @@ export function commentedCancelRequest(
   return comment === undefined
     ? { agentId, acls, slotIds, managerApproved: isManagement }
     : { agentId, acls, slotIds, comment, managerApproved: isManagement };
+}
+
+let appStartDay: string | undefined;
+
+/** "Today" of the older browser: taken once, the first time it is asked for, and kept while the app runs. */
+export function startToday(): string {
+  appStartDay ??= todayInAppZone();
+  return appStartDay;
 }
