@@ -19,7 +19,6 @@ import {
   OpportunityDetail,
   ProgramFilter,
   ReferandEarn,
-  Schedule,
   ScheduleDetail,
   ScheduleFilter,
   ScheduleSlot,
@@ -44,6 +43,7 @@ import { Help, HELP_SCREEN } from '../screens/webpages/Help';
 import { Terms, TERMS_SCREEN } from '../screens/webpages/Terms';
 import { Mps, MPS_SCREEN } from '../screens/MPS/Mps';
 import { MySchedule, MY_SCHEDULE_SCREEN } from '../screens/schedule/MySchedule';
+import { Schedule, SCHEDULE_SCREEN } from '../screens/schedule/olderBrowser/Schedule';
 import { ManagerScheduleComponent, MANAGER_SCHEDULE_SCREEN } from '../screens/managerschedule/ManagerSchedule';
 import { ManagerNotification, MANAGER_NOTIFICATION_SCREEN } from '../screens/managerNotification/ManagerNotification';
 import { createNotification, CREATE_NOTIFICATION_SCREEN } from '../screens/managerNotification/CreateNotification';
@@ -84,7 +84,6 @@ import {
   SCHEDULE_DAY_SCREEN,
   SCHEDULE_DETAIL_SCREEN,
   SCHEDULE_FILTER_SCREEN,
-  SCHEDULE_SCREEN,
   SCHEDULE_SLOT_SCREEN,
   SUPPORT_DETAIL_SCREEN,
   SUPPORT_FILTER_SCREEN,
@@ -165,6 +164,7 @@ export {
   Schedule,
   ScheduleDetail,
   ScheduleFilter,
+  SCHEDULE_SCREEN,
   SCHEDULESINQUEUE,
   SchedulesInQueue,
   ScheduleSlot,

@@ -21,7 +21,6 @@ export const ReferandEarn = placeholderScreen('ReferandEarn');
 export const DaySchedule = placeholderScreen('DaySchedule');
 export const ScheduleDetail = placeholderScreen('ScheduleDetail');
 export const ScheduleFilter = placeholderScreen('ScheduleFilter');
-export const Schedule = placeholderScreen('Schedule');
 export const ScheduleSlot = placeholderScreen('ScheduleSlot');
 export const SupportDetail = placeholderScreen('SupportDetail');
 export const SupportFilter = placeholderScreen('SupportFilter');
