@@ -11,8 +11,6 @@ import {
   AgentWallet,
   HowtoApply,
   Invoice,
-  MyFeeds,
-  MyFeedsDetail,
   Notification,
   Opportunity,
   OpportunityDetail,
@@ -27,6 +25,8 @@ import { Profile, PROFILE_SCREEN } from '../screens/profile/Profile';
 import { Help, HELP_SCREEN } from '../screens/webpages/Help';
 import { Mps, MPS_SCREEN } from '../screens/MPS/Mps';
 import { MySchedule, MY_SCHEDULE_SCREEN } from '../screens/schedule/MySchedule';
+import { MyFeeds, MY_FEEDS_SCREEN } from '../screens/MyFeeds/MyFeeds';
+import { MyFeedsDetail, MY_FEEDS_DETAIL } from '../screens/MyFeeds/MyFeedsDetail';
 import { navigationRef } from './NavigationService';
 import { defaultNavigationOptions, GradientTitle } from './headerOptions';
 import { drawerRoute, type RoleRoute } from './drawerRoute';
@@ -34,8 +34,6 @@ import {
   AGENT_SCREEN,
   HOWTOAPPLY,
   INVOICE_SCREEN,
-  MY_FEEDS_DETAIL,
-  MY_FEEDS_SCREEN,
   MYMETRICS,
   NOTIFICATION_SCREEN,
   OPPORTUNITY_DETAIL_SCREEN,

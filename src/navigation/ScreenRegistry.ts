@@ -13,8 +13,6 @@ import {
   InvoiceDetail,
   Journey,
   ManagerHome,
-  MyFeeds,
-  MyFeedsDetail,
   Notification,
   NotificationTab,
   Onboard,
@@ -63,6 +61,8 @@ import {
 } from '../screens/managerAgentSchedule/ManagerAgentSchedule';
 import { ModifySchedule, MODIFY_SCHEDULE_SCREEN } from '../screens/managerschedule/modifySchedule/ModifySchedule';
 import { EditLimit, EDIT_LIMIT_SCREEN } from '../screens/managerschedule/editLimit/EditLimit';
+import { MyFeeds, MY_FEEDS_SCREEN } from '../screens/MyFeeds/MyFeeds';
+import { MyFeedsDetail, MY_FEEDS_DETAIL } from '../screens/MyFeeds/MyFeedsDetail';
 import { ManagerDrawerHome, MANAGER_DRAWER_SCREEN } from './ManagerDrawerHome';
 import {
   ACTION_SCREEN,
@@ -75,8 +75,6 @@ import {
   JOURNEY_SCREEN,
   MANAGER_HOME_SCREEN,
   MYMETRICS,
-  MY_FEEDS_DETAIL,
-  MY_FEEDS_SCREEN,
   NOTIFICATION_SCREEN,
   NOTIFICATION_TAB_SCREEN,
   ONBOARD_SCREEN,
@@ -141,6 +139,8 @@ export {
   MORE_SCREEN,
   Mps,
   MPS_SCREEN,
+  MY_FEEDS_DETAIL,
+  MY_FEEDS_SCREEN,
   MY_SCHEDULE_SCREEN,
   MyFeeds,
   MyFeedsDetail,
