@@ -3,6 +3,7 @@
 // loads anything from outside.
 import { createHash } from 'node:crypto';
 import { crc32, deflateSync } from 'node:zlib';
+import { feedPicture } from './fixtures/feeds';
 
 export interface PageAnswer {
   status: number;
@@ -183,6 +184,8 @@ export function pageFor(pathname: string, query: URLSearchParams): PageAnswer | 
     return { status: 200, contentType: 'image/png', body: referralPng(query.get('ref') ?? 'referral') };
   }
   if (path === REFERRAL_BANNER_PATH) return { status: 200, contentType: 'image/svg+xml', body: BANNER_SVG };
+  const picture = feedPicture(path);
+  if (picture) return { status: 200, ...picture };
   const page = PAGES[path];
   if (!page) return null;
   // Share pages show what the app handed over, so a test can check it.

@@ -9,8 +9,6 @@ import { imageSource } from '../core/components/imageSource';
 import {
   AgentMetrics,
   HowtoApply,
-  MyFeeds,
-  MyFeedsDetail,
   Notification,
   Opportunity,
   OpportunityDetail,
@@ -27,13 +25,13 @@ import { Profile, PROFILE_SCREEN } from '../screens/profile/Profile';
 import { Help, HELP_SCREEN } from '../screens/webpages/Help';
 import { Mps, MPS_SCREEN } from '../screens/MPS/Mps';
 import { MySchedule, MY_SCHEDULE_SCREEN } from '../screens/schedule/MySchedule';
+import { MyFeeds, MY_FEEDS_SCREEN } from '../screens/MyFeeds/MyFeeds';
+import { MyFeedsDetail, MY_FEEDS_DETAIL } from '../screens/MyFeeds/MyFeedsDetail';
 import { navigationRef } from './NavigationService';
 import { defaultNavigationOptions, GradientTitle } from './headerOptions';
 import { drawerRoute, type RoleRoute } from './drawerRoute';
 import {
   HOWTOAPPLY,
-  MY_FEEDS_DETAIL,
-  MY_FEEDS_SCREEN,
   MYMETRICS,
   NOTIFICATION_SCREEN,
   OPPORTUNITY_DETAIL_SCREEN,

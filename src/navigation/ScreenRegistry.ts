@@ -10,8 +10,6 @@ import {
   HowtoApply,
   Journey,
   ManagerHome,
-  MyFeeds,
-  MyFeedsDetail,
   Notification,
   NotificationTab,
   Onboard,
@@ -60,6 +58,8 @@ import {
 } from '../screens/managerAgentSchedule/ManagerAgentSchedule';
 import { ModifySchedule, MODIFY_SCHEDULE_SCREEN } from '../screens/managerschedule/modifySchedule/ModifySchedule';
 import { EditLimit, EDIT_LIMIT_SCREEN } from '../screens/managerschedule/editLimit/EditLimit';
+import { MyFeeds, MY_FEEDS_SCREEN } from '../screens/MyFeeds/MyFeeds';
+import { MyFeedsDetail, MY_FEEDS_DETAIL } from '../screens/MyFeeds/MyFeedsDetail';
 import { ManagerDrawerHome, MANAGER_DRAWER_SCREEN } from './ManagerDrawerHome';
 import { Invoice, INVOICE_SCREEN } from '../screens/invoice/invoiceList/Invoice';
 import { InvoiceDetail, INVOICE_DETAIL_SCREEN } from '../screens/invoice/invoiceDetail/InvoiceDetail';
@@ -72,8 +72,6 @@ import {
   JOURNEY_SCREEN,
   MANAGER_HOME_SCREEN,
   MYMETRICS,
-  MY_FEEDS_DETAIL,
-  MY_FEEDS_SCREEN,
   NOTIFICATION_SCREEN,
   NOTIFICATION_TAB_SCREEN,
   ONBOARD_SCREEN,
@@ -140,6 +138,8 @@ export {
   MORE_SCREEN,
   Mps,
   MPS_SCREEN,
+  MY_FEEDS_DETAIL,
+  MY_FEEDS_SCREEN,
   MY_SCHEDULE_SCREEN,
   MyFeeds,
   MyFeedsDetail,

@@ -14,6 +14,7 @@ import { settingsSaga } from '../../screens/settings/saga';
 import { notificationManagerSaga } from '../../screens/managerNotification/saga';
 import { schedulesInQueueSaga } from '../../screens/schedulesinqueue/saga';
 import { availableTimeSaga } from '../../screens/more/saga';
+import { myFeedsSaga } from '../../screens/MyFeeds/saga';
 
 // The feature worker groups in the store's slice order (sign-in first). A
 // feature adds its group here, in its place, when it lands.
@@ -33,4 +34,5 @@ export const workerGroups: Saga[] = [
   notificationManagerSaga,
   schedulesInQueueSaga,
   availableTimeSaga,
+  myFeedsSaga,
 ];

@@ -1,42 +1,8 @@
 import type { UnknownAction } from 'redux';
-
-export interface FeedAuthor {
-  profilePicUrl?: string;
-  displayName?: string;
-  [key: string]: unknown;
-}
-
-export interface PollChoice {
-  id: string | number;
-  text: string;
-  voteCount: number;
-  voteCountRatio: number;
-  voteCountPercent: number;
-  [key: string]: unknown;
-}
-
-/** One post, passed on unchanged; `isPinned` is set by the worker. */
-export interface FeedPost {
-  feedId: string | number;
-  isPinned?: boolean;
-  postedBy?: FeedAuthor;
-  relativeCreatedDate?: string;
-  body?: string;
-  topics?: { name: string; [key: string]: unknown }[];
-  type?: string;
-  pollChoices?: PollChoice[];
-  bestAnswer?: { commentId?: string | number; [key: string]: unknown };
-  sharedFeed?: FeedPost;
-  [key: string]: unknown;
-}
-
-export interface FeedComment {
-  commentId: string | number;
-  commentedBy?: FeedAuthor;
-  relativeCreatedDate?: string;
-  body?: string;
-  [key: string]: unknown;
-}
+import * as T from './actionTypes';
+import type { MyFeedsAction } from './actions';
+import type { FeedComment, FeedPost } from './types';
+export type { FeedAuthor, FeedComment, FeedPost, PollChoice } from './types';
 
 export interface MyFeedsState {
   feedsList: FeedPost[];
@@ -56,6 +22,14 @@ export const initialState: MyFeedsState = {
   isRefreshing: false,
 };
 
-export function myfeedsReducer(state: MyFeedsState = initialState, _action: UnknownAction): MyFeedsState {
-  return state;
+export function myfeedsReducer(state: MyFeedsState = initialState, incoming: UnknownAction): MyFeedsState {
+  const action = incoming as MyFeedsAction;
+  switch (action.type) {
+    case T.FETCH_FEEDS_LIST_SUCCESS:
+      return { ...state, feedsList: action.payload.feedsList, isRefreshing: false };
+    case T.FETCH_FEEDS_COMMENTS_SUCCESS:
+      return { ...state, feedComments: action.payload.comments, isRefreshing: false };
+    default:
+      return state;
+  }
 }
