@@ -3,6 +3,7 @@
 // loads anything from outside.
 import { createHash } from 'node:crypto';
 import { crc32, deflateSync } from 'node:zlib';
+import { opportunityPicture } from './fixtures/opportunities';
 
 export interface PageAnswer {
   status: number;
@@ -175,6 +176,8 @@ export function pageFor(pathname: string, query: URLSearchParams): PageAnswer | 
     return { status: 200, contentType: 'image/png', body: referralPng(query.get('ref') ?? 'referral') };
   }
   if (path === REFERRAL_BANNER_PATH) return { status: 200, contentType: 'image/svg+xml', body: BANNER_SVG };
+  const picture = opportunityPicture(path);
+  if (picture) return { status: 200, contentType: 'image/png', body: picture };
   const page = PAGES[path];
   if (!page) return null;
   // Share pages show what the app handed over, so a test can check it.

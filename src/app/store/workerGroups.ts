@@ -4,6 +4,7 @@ import { notificationSettingSaga } from '../../screens/settings/notificationsett
 import { scheduleSaga } from '../../screens/schedule/saga';
 import { managerScheduleSaga } from '../../screens/managerschedule/saga';
 import { notificationSaga } from '../../screens/notification/saga';
+import { opportunitySaga } from '../../screens/opportunity/opportunity/saga';
 import { mpsSaga } from '../../screens/MPS/saga';
 import { approveDenySaga } from '../../screens/approveDeny/saga';
 import { mySummarySaga } from '../../screens/mySummary/saga';
@@ -22,6 +23,7 @@ export const workerGroups: Saga[] = [
   scheduleSaga,
   managerScheduleSaga,
   notificationSaga,
+  opportunitySaga,
   mpsSaga,
   approveDenySaga,
   mySummarySaga,
