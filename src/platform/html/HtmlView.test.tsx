@@ -15,6 +15,7 @@ describe('HtmlView', () => {
     ['a paragraph with bold and italic', '<p>Hi <b>there</b> and <i>you</i></p>', 'Hi there and you'],
     ['entities decoded, never parsed again', '<p>&lt;b&gt;x&lt;/b&gt; &amp; y</p>', '<b>x</b> & y'],
     ['line breaks', 'one<br>two<br/>three', 'one\ntwo\nthree'],
+    ['line breaks between blocks', '<p>a</p><br><br><p>b</p>', 'a\n\nb'],
     ['white space collapsed', '<p>  a \n\n  b   </p>', 'a b '],
     ['an unordered list', '<ul><li>one</li><li>two</li></ul>', '\u2022one\u2022two'],
     ['an ordered list', '<ol><li>one</li><li>two</li></ol>', '1.one2.two'],

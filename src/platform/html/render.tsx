@@ -178,7 +178,8 @@ class Builder {
   }
 
   private flush(): void {
-    const hasText = this.run.some((n) => !(typeof n === 'string' && n.trim() === ''));
+    // Blanks alone between blocks draw nothing; line breaks there still take their lines.
+    const hasText = this.run.some((n) => !(typeof n === 'string' && n.trim() === '' && !n.includes('\n')));
     if (hasText) {
       this.blocks.push(
         <Text key={this.nextKey()} style={[this.ctx.baseStyle, this.blockStyle]}>
