@@ -4,6 +4,7 @@
 import { createHash } from 'node:crypto';
 import { crc32, deflateSync } from 'node:zlib';
 import { feedPicture } from './fixtures/feeds';
+import { opportunityPicture } from './fixtures/opportunities';
 
 export interface PageAnswer {
   status: number;
@@ -186,6 +187,8 @@ export function pageFor(pathname: string, query: URLSearchParams): PageAnswer | 
   if (path === REFERRAL_BANNER_PATH) return { status: 200, contentType: 'image/svg+xml', body: BANNER_SVG };
   const picture = feedPicture(path);
   if (picture) return { status: 200, ...picture };
+  const opportunityPng = opportunityPicture(path);
+  if (opportunityPng) return { status: 200, contentType: 'image/png', body: opportunityPng };
   const page = PAGES[path];
   if (!page) return null;
   // Share pages show what the app handed over, so a test can check it.

@@ -10,8 +10,6 @@ import {
   AgentMetrics,
   HowtoApply,
   Notification,
-  Opportunity,
-  OpportunityDetail,
   ProgramFilter,
   ReferandEarn,
   ScheduleSlot,
@@ -23,6 +21,8 @@ import { More, MORE_SCREEN } from '../screens/more/More';
 import { setAvailableTime, SETAVAILABLESCREEN } from '../screens/more/SetAvailableTime';
 import { Profile, PROFILE_SCREEN } from '../screens/profile/Profile';
 import { Help, HELP_SCREEN } from '../screens/webpages/Help';
+import { Opportunity, OPPORTUNITY_SCREEN } from '../screens/opportunity/opportunity/Opportunity';
+import { OpportunityDetail, OPPORTUNITY_DETAIL_SCREEN } from '../screens/opportunity/opportunityDetail/OpportunityDetail';
 import { Mps, MPS_SCREEN } from '../screens/MPS/Mps';
 import { MySchedule, MY_SCHEDULE_SCREEN } from '../screens/schedule/MySchedule';
 import { MyFeeds, MY_FEEDS_SCREEN } from '../screens/MyFeeds/MyFeeds';
@@ -34,8 +34,6 @@ import {
   HOWTOAPPLY,
   MYMETRICS,
   NOTIFICATION_SCREEN,
-  OPPORTUNITY_DETAIL_SCREEN,
-  OPPORTUNITY_SCREEN,
   PROGRAM_FILTER_SCREEN,
   REFERANDEARN,
   SCHEDULE_SLOT_SCREEN,

@@ -13,8 +13,6 @@ import {
   Notification,
   NotificationTab,
   Onboard,
-  Opportunity,
-  OpportunityDetail,
   ProgramFilter,
   ReferandEarn,
   ScheduleDetail,
@@ -51,6 +49,8 @@ import { SchedulesInQueue, SCHEDULESINQUEUE } from '../screens/schedulesinqueue/
 import { EditScheduleInQueue, EDIT_SCHEDULE_IN_QUEUE_SCREEN } from '../screens/schedulesinqueue/EditScheduleInQueue';
 import { ApproveDeny, APPROVE_DENY_SCREEN } from '../screens/approveDeny/ApproveDeny';
 import { MySummary, MY_SUMMARY_SCREEN } from '../screens/mySummary/MySummary';
+import { Opportunity, OPPORTUNITY_SCREEN } from '../screens/opportunity/opportunity/Opportunity';
+import { OpportunityDetail, OPPORTUNITY_DETAIL_SCREEN } from '../screens/opportunity/opportunityDetail/OpportunityDetail';
 import { AgentListComponent, AGENT_LIST_SCREEN } from '../screens/agentList/AgentList';
 import {
   ManagerAgentScheduleComponent,
@@ -75,8 +75,6 @@ import {
   NOTIFICATION_SCREEN,
   NOTIFICATION_TAB_SCREEN,
   ONBOARD_SCREEN,
-  OPPORTUNITY_DETAIL_SCREEN,
-  OPPORTUNITY_SCREEN,
   PROGRAM_FILTER_SCREEN,
   REFERANDEARN,
   SCHEDULE_DAY_SCREEN,
@@ -152,6 +150,8 @@ export {
   NotificationTab,
   Onboard,
   Opportunity,
+  OPPORTUNITY_DETAIL_SCREEN,
+  OPPORTUNITY_SCREEN,
   OpportunityDetail,
   PREFERRED_LOB_LIST_SCREEN,
   PreferredLOBListComponent,

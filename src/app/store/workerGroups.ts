@@ -5,6 +5,7 @@ import { scheduleSaga } from '../../screens/schedule/saga';
 import { managerScheduleSaga } from '../../screens/managerschedule/saga';
 import { invoiceSaga } from '../../screens/invoice/invoiceList/saga';
 import { notificationSaga } from '../../screens/notification/saga';
+import { opportunitySaga } from '../../screens/opportunity/opportunity/saga';
 import { mpsSaga } from '../../screens/MPS/saga';
 import { approveDenySaga } from '../../screens/approveDeny/saga';
 import { mySummarySaga } from '../../screens/mySummary/saga';
@@ -25,6 +26,7 @@ export const workerGroups: Saga[] = [
   managerScheduleSaga,
   invoiceSaga,
   notificationSaga,
+  opportunitySaga,
   mpsSaga,
   approveDenySaga,
   mySummarySaga,

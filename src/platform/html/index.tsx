@@ -1,20 +1,17 @@
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { useMemo, type ComponentType } from 'react';
+import { View, useWindowDimensions } from 'react-native';
 import type { HtmlViewProps } from './contract';
+import { renderHtml } from './render';
 
 export type { HtmlViewProps } from './contract';
 
-// Until the element renderer lands: the text alone, as a text node (tags and entities removed, never parsed by the page).
-const plainText = (html: string): string =>
-  html
-    .replace(/<(script|style)[\s\S]*?<\/\1>/gi, '')
-    .replace(/<br\s*\/?>/gi, '\n')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&amp;/g, '&');
-
-export const HtmlView: ComponentType<HtmlViewProps> = ({ html, baseStyle, testID }) => (
-  <Text style={baseStyle} testID={testID}>
-    {plainText(html)}
-  </Text>
-);
+// Server HTML is parsed here and drawn as native elements; it never reaches the page as markup.
+export const HtmlView: ComponentType<HtmlViewProps> = ({ html, baseStyle, maxImageWidth, onLinkPress, testID }) => {
+  const { width } = useWindowDimensions();
+  const max = maxImageWidth ?? width;
+  const body = useMemo(
+    () => renderHtml(html, { baseStyle, maxImageWidth: max, onLinkPress }),
+    [html, baseStyle, max, onLinkPress],
+  );
+  return <View testID={testID}>{body}</View>;
+};

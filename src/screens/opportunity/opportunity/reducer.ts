@@ -1,15 +1,18 @@
 import type { UnknownAction } from 'redux';
+import * as T from './actionTypes';
+import type { OpportunityAction } from './actions';
 
 /** The agent's application to a post. */
 export interface OpportunityApplication {
-  dateInserted: string;
+  dateInserted?: string;
   [key: string]: unknown;
 }
 
 /** One opportunity, stored whole as the opportunity module sent it. */
 export interface OpportunityPost {
-  postId: string | number;
-  postName: string;
+  // Either may be missing from a service's record; the screens fall back for both.
+  postId?: string | number;
+  postName?: string;
   postImageUrl?: string;
   apost?: OpportunityApplication;
   about?: string;
@@ -30,6 +33,12 @@ export const initialState: OpportunityState = {
   opportunityList: [],
 };
 
-export function opportunityReducer(state: OpportunityState = initialState, _action: UnknownAction): OpportunityState {
-  return state;
+export function opportunityReducer(state: OpportunityState = initialState, incoming: UnknownAction): OpportunityState {
+  const action = incoming as OpportunityAction;
+  switch (action.type) {
+    case T.GET_OPPORTUNITY_ACTION_SUCCESS_ACTION:
+      return { ...state, opportunityList: action.payload.opportunityList };
+    default:
+      return state;
+  }
 }
