@@ -6,14 +6,7 @@ import { StackActions, type NavigationState, type PartialState } from '@react-na
 import { colors } from '../core/theme';
 import { TabAssets } from '../Assets/groups/TabAssets';
 import { imageSource } from '../core/components/imageSource';
-import {
-  AgentMetrics,
-  HowtoApply,
-  Notification,
-  ProgramFilter,
-  ReferandEarn,
-  ScheduleSlot,
-} from '../screens/placeholders';
+import { AgentMetrics, HowtoApply, Notification, ProgramFilter, ReferandEarn, ScheduleSlot } from '../screens/placeholders';
 import { Menu, MENU_SCREEN } from '../screens/home/Menu';
 import { Invoice, INVOICE_SCREEN } from '../screens/invoice/invoiceList/Invoice';
 import { AgentWallet, AGENT_SCREEN } from '../screens/agentWallet/AgentWallet';
