@@ -151,16 +151,17 @@ describe('Feeds in the browser', () => {
     await back(page);
   });
 
-  it('opens a body link outside the app and leaves a comment link inert', async (ctx) => {
+  it('opens a body link outside the app and leaves a comment link inert', async () => {
     await openFeeds(e, page);
     await openCard(page, CARD.welcome);
     await byTestId(page, 'feed-comment-C113').waitFor();
-    const bodyLink = page.locator('[data-testid="feed-detail-body"]').locator('a, [role="link"]', { hasText: 'season guide' });
-    // The plain-text stand-in of the renderer draws no links; the element renderer does.
-    if ((await bodyLink.count()) === 0) ctx.skip();
-    const commentLink = page
-      .locator('[data-testid="feed-comment-body-C113"]')
-      .locator('a, [role="link"]', { hasText: 'my notes' });
+    // A link that acts is a pressable text; an inert one is plain text.
+    const bodyLink = page
+      .locator('[data-testid="feed-detail-body"]')
+      .locator('[data-testid="html-link"]', { hasText: 'season guide' });
+    const commentBody = page.locator('[data-testid="feed-comment-body-C113"]');
+    expect(await commentBody.locator('[data-testid="html-link"]').count()).toBe(0);
+    const commentLink = commentBody.getByText('my notes');
     const here = page.url();
     await commentLink.first().tap();
     await bodyLink.first().tap();
