@@ -14,10 +14,10 @@ import {
   Notification,
   Opportunity,
   OpportunityDetail,
-  ProgramFilter,
   ReferandEarn,
-  ScheduleSlot,
 } from '../screens/placeholders';
+import { ProgramFilter, PROGRAM_FILTER_SCREEN } from '../screens/schedule/programFilter/ProgramFilter';
+import { ScheduleSlot, SCHEDULE_SLOT_SCREEN } from '../screens/schedule/slotDetail/ScheduleSlot';
 import { Menu, MENU_SCREEN } from '../screens/home/Menu';
 import { Invoice, INVOICE_SCREEN } from '../screens/invoice/invoiceList/Invoice';
 import { AgentWallet, AGENT_SCREEN } from '../screens/agentWallet/AgentWallet';
@@ -38,9 +38,7 @@ import {
   NOTIFICATION_SCREEN,
   OPPORTUNITY_DETAIL_SCREEN,
   OPPORTUNITY_SCREEN,
-  PROGRAM_FILTER_SCREEN,
   REFERANDEARN,
-  SCHEDULE_SLOT_SCREEN,
 } from './routeNames';
 import { S } from './screen';
 import { SettingsStackNavigator } from './SettingsStackNavigator';

@@ -19,7 +19,7 @@ it('sends the list of programs without an agent id and stores slots that carry t
   await s.answered(SLOTS);
   const [sent] = await s.requests(SLOTS);
   expect(sent!.body).toEqual({ aclId: [102, 101], startDate: '2025-03-11', endDate: '2025-03-11' });
-  const slots = s.store.getState().schedule.schedules as unknown as ProgramSlot[];
+  const slots = s.store.getState().schedule.schedules as unknown as Array<ProgramSlot & { status: string }>;
   // Programs in the order asked.
   expect([...new Set(slots.map((x) => x.programId))]).toEqual([102, 101]);
   const held = slots.find((x) => x.programId === 101 && x.startTimeInCDT === '0900')!;
