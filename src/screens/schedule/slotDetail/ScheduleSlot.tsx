@@ -64,6 +64,7 @@ export function ScheduleSlotView(props: ScheduleSlotViewProps) {
       />
       <FlatList
         data={rows}
+        initialNumToRender={24}
         keyExtractor={(r) => String(r.hour)}
         renderItem={({ item }) => (
           <View style={styles.hourRow}>
