@@ -109,6 +109,7 @@ describe('older day list, filters, slot screen and timeline, through the develop
     await expect(byTestId(page, 'schedule-detail-hours').textContent()).resolves.toBe('Scheduled: 2 Hrs');
     await expect(byTestId(page, 'timeline-box-540').textContent()).resolves.toBe('Billing Support');
     await expect(byTestId(page, 'timeline-box-480').locator('[data-testid="program-block-available"]').count()).resolves.toBe(2);
+    await byTestId(page, 'timeline-box-540').scrollIntoViewIfNeeded();
     await screenshot(page, 'older-day-timeline');
 
     // No worker fills the day list's sections: the saved slice gets the stand-in's own.

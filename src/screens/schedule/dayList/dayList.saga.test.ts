@@ -2,6 +2,7 @@
 import { expect, it } from 'vitest';
 import { withStandIn } from '../../../../test/signedIn';
 import { DEMO_AGENT_USERNAME, DEMO_PASSWORD } from '../../../../services/fixtures/seed';
+import { programDaySections } from '../../../../services/modules/programDays';
 import type { ProgramSlot } from '../slotDetail/programDay';
 
 // Wednesday 12 March 2025, 10:00 US Central; the agent holds Billing Support on Tuesday from 09:00.
@@ -9,7 +10,7 @@ const NOW = '2025-03-12T10:00:00';
 const SLOTS = '/scheduler/schedules/availablepicked';
 const AGENT = { username: DEMO_AGENT_USERNAME, password: DEMO_PASSWORD };
 
-const { signedIn } = withStandIn({ now: NOW });
+const { signedIn, standIn } = withStandIn({ now: NOW });
 const units = async () => import('../actions');
 
 it('sends the list of programs without an agent id and stores slots that carry the day-list fields', async () => {
@@ -45,4 +46,22 @@ it.each([
   await s.answered(SLOTS);
   expect(s.store.getState().customAlert.alertMsg).toMatch(/aclId/);
   expect(s.store.getState().schedule.schedules).toEqual([]);
+});
+
+it('a slot the agent gave up is posted on the bulletin board, and the day’s sections count it there', async () => {
+  const A = await units();
+  const s = await signedIn(AGENT);
+  // Wednesday: the agent released Billing Support at 14:00 and 14:15.
+  s.store.dispatch(A.getSchedule([101], '2025-03-12', '2025-03-12'));
+  await s.answered(SLOTS);
+  const slots = s.store.getState().schedule.schedules as unknown as ProgramSlot[];
+  expect(slots.find((x) => x.startTimeInCDT === '1400')).toMatchObject({ available: false, onBulletinboard: true });
+  const state = standIn.server.state;
+  const sections = programDaySections(state.data, state.findUser(DEMO_AGENT_USERNAME)!, '2025-03-12');
+  expect(sections.map((x) => [x.index, x.data.map((d) => d.name)])).toEqual([
+    [0, ['Billing Support', 'Technical Support', 'Customer Retention']],
+    [1, []],
+    [2, ['Billing Support']],
+  ]);
+  expect(sections[2]!.data[0]!.bulletinSchedulesCount).toBe(2);
 });
