@@ -6,6 +6,8 @@
 // management type when managerApproved is true, or carries a free `comment`
 // instead (then no type; a request from management needs a non-empty one).
 // A pick nobody asks the status of ends on its agent's next slot read.
+// The slot read with a list `aclId` and no `agentId` is the older day list's
+// (modules/programDays.ts).
 import { DateTime } from 'luxon';
 import { route, type UserContext } from '../routes';
 import { addControl } from '../control';
@@ -29,6 +31,7 @@ import {
   type SchedulerData,
   type ServiceSlot,
 } from '../fixtures/scheduler';
+import { dayListAnswer } from './programDays';
 
 const DATE_RE = /^\d{4}-\d{2}-\d{2}$/;
 const INTERVAL_RE = /^([01]\d|2[0-3])(00|15|30|45)$/;
@@ -69,6 +72,7 @@ const shown = (s: ServiceSlot) => ({ id: s.id, interval: s.interval, status: s.s
 route('scheduler', 'POST', 'schedules/availablepicked', { auth: 'user' }, (ctx) => {
   const body = ctx.body;
   if (!isRecord(body)) return ctx.fail('A JSON body is required');
+  if (Array.isArray(body.aclId) && body.agentId === undefined) return dayListAnswer(ctx, body);
   const mismatch = agentMismatch(ctx, body.agentId);
   if (mismatch) return ctx.fail(mismatch);
   const programId = programOf(ctx.user, body.aclId);

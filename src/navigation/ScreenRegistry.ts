@@ -5,23 +5,16 @@ import {
   Action,
   AgentMetrics,
   ApplicantHome,
-  CalendarFilter,
-  DaySchedule,
   HowtoApply,
   Journey,
   ManagerHome,
   Notification,
   NotificationTab,
   Onboard,
-  ProgramFilter,
   ReferandEarn,
-  ScheduleDetail,
-  ScheduleFilter,
-  ScheduleSlot,
   Support,
   SupportDetail,
   SupportFilter,
-  TimeFilter,
   Training,
   UserHome,
 } from '../screens/placeholders';
@@ -40,6 +33,13 @@ import { Terms, TERMS_SCREEN } from '../screens/webpages/Terms';
 import { Mps, MPS_SCREEN } from '../screens/MPS/Mps';
 import { MySchedule, MY_SCHEDULE_SCREEN } from '../screens/schedule/MySchedule';
 import { Schedule, SCHEDULE_SCREEN } from '../screens/schedule/olderBrowser/Schedule';
+import { DaySchedule, SCHEDULE_DAY_SCREEN } from '../screens/schedule/dayList/DaySchedule';
+import { ScheduleFilter, SCHEDULE_FILTER_SCREEN } from '../screens/schedule/scheduleFilter/ScheduleFilter';
+import { TimeFilter, TIME_FILTER_SCREEN } from '../screens/schedule/scheduleFilter/TimeFilter';
+import { CalendarFilter, CALENDAR_FILTER_SCREEN } from '../screens/schedule/calendarFilter/CalendarFilter';
+import { ProgramFilter, PROGRAM_FILTER_SCREEN } from '../screens/schedule/programFilter/ProgramFilter';
+import { ScheduleSlot, SCHEDULE_SLOT_SCREEN } from '../screens/schedule/slotDetail/ScheduleSlot';
+import { ScheduleDetail, SCHEDULE_DETAIL_SCREEN } from '../screens/schedule/slotDetail/ScheduleDetail';
 import { ManagerScheduleComponent, MANAGER_SCHEDULE_SCREEN } from '../screens/managerschedule/ManagerSchedule';
 import { ManagerNotification, MANAGER_NOTIFICATION_SCREEN } from '../screens/managerNotification/ManagerNotification';
 import { createNotification, CREATE_NOTIFICATION_SCREEN } from '../screens/managerNotification/CreateNotification';
@@ -67,7 +67,6 @@ import { AgentWallet, AGENT_SCREEN } from '../screens/agentWallet/AgentWallet';
 import {
   ACTION_SCREEN,
   APPLICANT_HOME_SCREEN,
-  CALENDAR_FILTER_SCREEN,
   HOWTOAPPLY,
   JOURNEY_SCREEN,
   MANAGER_HOME_SCREEN,
@@ -75,16 +74,10 @@ import {
   NOTIFICATION_SCREEN,
   NOTIFICATION_TAB_SCREEN,
   ONBOARD_SCREEN,
-  PROGRAM_FILTER_SCREEN,
   REFERANDEARN,
-  SCHEDULE_DAY_SCREEN,
-  SCHEDULE_DETAIL_SCREEN,
-  SCHEDULE_FILTER_SCREEN,
-  SCHEDULE_SLOT_SCREEN,
   SUPPORT_DETAIL_SCREEN,
   SUPPORT_FILTER_SCREEN,
   SUPPORT_SCREEN,
-  TIME_FILTER_SCREEN,
   TRAINING_SCREEN,
   USER_HOME_SCREEN,
 } from './routeNames';
@@ -165,6 +158,13 @@ export {
   ScheduleDetail,
   ScheduleFilter,
   SCHEDULE_SCREEN,
+  CALENDAR_FILTER_SCREEN,
+  PROGRAM_FILTER_SCREEN,
+  SCHEDULE_DAY_SCREEN,
+  SCHEDULE_DETAIL_SCREEN,
+  SCHEDULE_FILTER_SCREEN,
+  SCHEDULE_SLOT_SCREEN,
+  TIME_FILTER_SCREEN,
   SCHEDULESINQUEUE,
   SchedulesInQueue,
   ScheduleSlot,

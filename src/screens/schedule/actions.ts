@@ -14,7 +14,8 @@ import type {
 export const scheduleInitiatedAction = () => ({ type: T.INITIAL_SCHEDULE });
 export const noFilterApplied = () => ({ type: T.NO_SCHEDULE_FILTER_APPLIED });
 
-export const getSchedule = (projectId: Identifier, startDate: string, endDate: string, agentId: Identifier) => ({
+/** The day list sends a list of program ids and no agent id; an absent value stays out of the body. */
+export const getSchedule = (projectId: Identifier | Identifier[], startDate: string, endDate: string, agentId?: Identifier) => ({
   type: T.GET_SCHEDULE_ACTION,
   payload: { projectId, startDate, endDate, agentId },
 });

@@ -41,10 +41,10 @@ type Answer<T> = Promise<ResponseEnvelope<T> | undefined>;
 const query = (value: Identifier) => encodeURIComponent(String(value));
 
 export function scheduleAPI(
-  aclId: Identifier,
+  aclId: Identifier | Identifier[],
   startDate: string,
   endDate: string,
-  agentId: Identifier,
+  agentId: Identifier | undefined,
   replay: UnknownAction,
 ): Answer<ScheduleAnswer> {
   return fetchR(
