@@ -12,3 +12,4 @@ import './cancellation';
 import './managerSummary';
 import './agentDirectory';
 import './managerNotification';
+import './metrics';

@@ -7,7 +7,6 @@ import { colors } from '../core/theme';
 import { TabAssets } from '../Assets/groups/TabAssets';
 import { imageSource } from '../core/components/imageSource';
 import {
-  AgentMetrics,
   AgentWallet,
   HowtoApply,
   Invoice,
@@ -27,6 +26,7 @@ import { Profile, PROFILE_SCREEN } from '../screens/profile/Profile';
 import { Help, HELP_SCREEN } from '../screens/webpages/Help';
 import { Mps, MPS_SCREEN } from '../screens/MPS/Mps';
 import { MySchedule, MY_SCHEDULE_SCREEN } from '../screens/schedule/MySchedule';
+import { AgentMetrics, MYMETRICS } from '../screens/AgentMetrics/AgentMetrics';
 import { navigationRef } from './NavigationService';
 import { defaultNavigationOptions, GradientTitle } from './headerOptions';
 import { drawerRoute, type RoleRoute } from './drawerRoute';
@@ -36,7 +36,6 @@ import {
   INVOICE_SCREEN,
   MY_FEEDS_DETAIL,
   MY_FEEDS_SCREEN,
-  MYMETRICS,
   NOTIFICATION_SCREEN,
   OPPORTUNITY_DETAIL_SCREEN,
   OPPORTUNITY_SCREEN,

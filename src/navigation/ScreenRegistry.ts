@@ -3,7 +3,6 @@
 // that has landed exports its route name beside it; the others are placeholders.
 import {
   Action,
-  AgentMetrics,
   AgentWallet,
   ApplicantHome,
   CalendarFilter,
@@ -56,6 +55,7 @@ import { SchedulesInQueue, SCHEDULESINQUEUE } from '../screens/schedulesinqueue/
 import { EditScheduleInQueue, EDIT_SCHEDULE_IN_QUEUE_SCREEN } from '../screens/schedulesinqueue/EditScheduleInQueue';
 import { ApproveDeny, APPROVE_DENY_SCREEN } from '../screens/approveDeny/ApproveDeny';
 import { MySummary, MY_SUMMARY_SCREEN } from '../screens/mySummary/MySummary';
+import { AgentMetrics, MYMETRICS } from '../screens/AgentMetrics/AgentMetrics';
 import { AgentListComponent, AGENT_LIST_SCREEN } from '../screens/agentList/AgentList';
 import {
   ManagerAgentScheduleComponent,
@@ -74,7 +74,6 @@ import {
   INVOICE_SCREEN,
   JOURNEY_SCREEN,
   MANAGER_HOME_SCREEN,
-  MYMETRICS,
   MY_FEEDS_DETAIL,
   MY_FEEDS_SCREEN,
   NOTIFICATION_SCREEN,
@@ -141,6 +140,7 @@ export {
   MORE_SCREEN,
   Mps,
   MPS_SCREEN,
+  MYMETRICS,
   MY_SCHEDULE_SCREEN,
   MyFeeds,
   MyFeedsDetail,

@@ -12,6 +12,7 @@ import { agentsListSaga } from '../../screens/agentList/saga';
 import { settingsSaga } from '../../screens/settings/saga';
 import { notificationManagerSaga } from '../../screens/managerNotification/saga';
 import { schedulesInQueueSaga } from '../../screens/schedulesinqueue/saga';
+import { agentMetricsSaga } from '../../screens/AgentMetrics/saga';
 import { availableTimeSaga } from '../../screens/more/saga';
 
 // The feature worker groups in the store's slice order (sign-in first). A
@@ -30,5 +31,6 @@ export const workerGroups: Saga[] = [
   settingsSaga,
   notificationManagerSaga,
   schedulesInQueueSaga,
+  agentMetricsSaga,
   availableTimeSaga,
 ];

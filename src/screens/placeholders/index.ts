@@ -11,7 +11,6 @@ export const InvoiceDetail = placeholderScreen('InvoiceDetail');
 export const Invoice = placeholderScreen('Invoice');
 export const Journey = placeholderScreen('Journey');
 export const ManagerHome = placeholderScreen('ManagerHome');
-export const AgentMetrics = placeholderScreen('AgentMetrics');
 export const MyFeedsDetail = placeholderScreen('MyFeedsDetail');
 export const MyFeeds = placeholderScreen('MyFeeds');
 export const Notification = placeholderScreen('Notification');
