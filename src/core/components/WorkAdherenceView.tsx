@@ -90,7 +90,7 @@ export function WorkAdherenceView({ metricsData, isCurrent }: WorkAdherenceViewP
 const LABEL_HEIGHT = 24;
 
 const styles = StyleSheet.create({
-  block: { width: '100%', backgroundColor: '#EEF3F8', alignItems: 'center', paddingTop: 20, paddingBottom: 30 },
+  block: { width: '100%', backgroundColor: '#EEF3F8', alignItems: 'center', paddingTop: 24, paddingBottom: 30 },
   heading: {
     textAlign: 'center',
     color: colors.TEXT_BLACK,

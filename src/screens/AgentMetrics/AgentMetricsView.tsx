@@ -80,7 +80,7 @@ export function AgentMetricsView(props: AgentMetricsViewProps) {
           <Text style={styles.placeholderText}>{strings('metrics.selectClient')}</Text>
         </View>
       ) : (
-        <ScrollView style={styles.fill} testID="metrics-content">
+        <ScrollView style={styles.content} testID="metrics-content">
           <View style={styles.disclaimer}>
             <Image source={imageSource(AgentMetricsAssets.INFO_ICON)} style={styles.info} />
             <Text style={styles.disclaimerText}>{strings('metrics.disclaimer')}</Text>
@@ -91,7 +91,6 @@ export function AgentMetricsView(props: AgentMetricsViewProps) {
             statusType={strings(isCurrent ? 'metrics.currentBtnTitle' : 'metrics.prevBtnTitle')}
             onTogglePress={toggle}
           />
-          <View style={styles.gap} />
           <WorkAdherenceView metricsData={props.agentMetricsData} isCurrent={isCurrent} />
         </ScrollView>
       )}
@@ -102,7 +101,8 @@ export function AgentMetricsView(props: AgentMetricsViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
-  fill: { flex: 1 },
+  // The adherence block's ground, also under the month card.
+  content: { flex: 1, backgroundColor: '#EEF3F8' },
   barArea: { zIndex: 5 },
   bar: { height: 40, backgroundColor: '#62269E', justifyContent: 'center' },
   barText: { textAlign: 'center', color: colors.WHITE, fontFamily: font.fontName.LatoMedium, fontSize: 15 },
@@ -121,5 +121,4 @@ const styles = StyleSheet.create({
   },
   info: { width: 21, height: 21, marginRight: 10 },
   disclaimerText: { flex: 1, color: colors.TEXT_BLACK, fontFamily: font.fontName.LatoRegular, fontSize: 13 },
-  gap: { height: 16 },
 });
