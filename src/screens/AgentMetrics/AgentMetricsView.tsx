@@ -1,7 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AgentMetricsAssets, MyScheduleAssets, NavigationAssets } from '../../Assets';
-import { AgentToggleView, WorkAdherenceView } from '../../core/components/CommonComponents';
+import { AgentMetricsAssets } from '../../Assets/groups/AgentMetricsAssets';
+import { MyScheduleAssets } from '../../Assets/groups/MyScheduleAssets';
+import { NavigationAssets } from '../../Assets/groups/NavigationAssets';
+import { AgentToggleView } from '../../core/components/AgentToggleView';
+import { WorkAdherenceView } from '../../core/components/WorkAdherenceView';
 import { HeaderButtonComponent } from '../../core/components/HeaderButtonComponent';
 import { imageSource } from '../../core/components/imageSource';
 import { ProgramModal } from '../../core/components/ProgramModal';
