@@ -104,24 +104,56 @@ const logo = (color: string): DrawSpec => ({
     `<rect x="46" y="14" width="32" height="9" rx="4.5" fill="${color}"/><rect x="46" y="29" width="22" height="9" rx="4.5" fill="${color}" opacity="0.75"/>`,
 });
 
+// The work-adherence dial, drawn at twice its layout size (172 by 173). The
+// needle turns clockwise about its own centre by 290 x percent / 110 degrees
+// from rest, so the scale runs from 0 percent at rest (pointing down-left, 215
+// degrees clockwise from up) through 100 percent at about 263.64 degrees to 110
+// percent at 290. The screen lays the needle's centre over (86, 72) of the dial.
+const DIAL = { x: 172, y: 144, rest: 215, sweep: 290, top: 110 };
+const dialPoint = (percent: number, r: number): [number, number] => {
+  const a = ((DIAL.rest + (DIAL.sweep * percent) / DIAL.top) * Math.PI) / 180;
+  return [DIAL.x + r * Math.sin(a), DIAL.y - r * Math.cos(a)];
+};
+const fixed = ([x, y]: [number, number]) => `${x.toFixed(2)} ${y.toFixed(2)}`;
+
 const meter: DrawSpec = {
-  width: 160,
-  height: 88,
+  width: 344,
+  height: 346,
   draw: () => {
-    const arc = (a0: number, a1: number, color: string): string => {
-      const r = 66;
-      const p = (a: number): string => `${80 + r * Math.cos(Math.PI - a)} ${80 - r * Math.sin(Math.PI - a)}`;
-      return `<path d="M${p(a0)} A${r} ${r} 0 0 1 ${p(a1)}" stroke="${color}" stroke-width="16" fill="none"/>`;
+    const R = 100;
+    const band = (from: number, to: number, color: string): string => {
+      const large = ((to - from) * DIAL.sweep) / DIAL.top > 180 ? 1 : 0;
+      return `<path d="M${fixed(dialPoint(from, R))} A${R} ${R} 0 ${large} 1 ${fixed(dialPoint(to, R))}" stroke="${color}" stroke-width="22" fill="none"/>`;
     };
-    const third = Math.PI / 3;
-    return arc(0, third, C.red) + arc(third, 2 * third, C.tacao) + arc(2 * third, Math.PI, C.green);
+    let ticks = '';
+    for (let p = 0; p <= 110; p += 5) {
+      const major = p % 50 === 0 || p === 110;
+      const inner = major ? 70 : p % 10 === 0 ? 78 : 82;
+      ticks += `<path d="M${fixed(dialPoint(p, inner))} L${fixed(dialPoint(p, 88))}" stroke="${C.text}" stroke-width="${major ? 4 : 2}" stroke-linecap="round"/>`;
+    }
+    const label = (p: number): string => {
+      const [x, y] = dialPoint(p, 134);
+      return `<text x="${x.toFixed(2)}" y="${(y + 9).toFixed(2)}" font-family="DejaVu Sans, sans-serif" font-size="24" font-weight="bold" fill="${C.text}" text-anchor="middle">${p}</text>`;
+    };
+    return (
+      band(0, 70, C.red) +
+      band(70, 90, C.tacao) +
+      band(90, 110, C.green) +
+      ticks +
+      [0, 50, 100, 110].map(label).join('') +
+      `<text x="${DIAL.x}" y="${DIAL.y + 104}" font-family="DejaVu Sans, sans-serif" font-size="22" fill="${C.grey}" text-anchor="middle">%</text>`
+    );
   },
 };
 
+// Drawn at rest: from the centre of its box (its turning point) towards 0 percent.
 const needle: DrawSpec = {
-  width: 16,
-  height: 80,
-  draw: () => `<path d="M8 0 L13 68 A5 5 0 0 1 3 68 Z" fill="${C.text}"/><circle cx="8" cy="70" r="6" fill="${C.text}"/>`,
+  width: 166,
+  height: 164,
+  draw: (w, hh) =>
+    `<g transform="rotate(${DIAL.rest} ${w / 2} ${hh / 2})">` +
+    `<path d="M${w / 2} ${hh / 2 - 80} L${w / 2 + 7} ${hh / 2} L${w / 2 - 7} ${hh / 2} Z" fill="${C.text}"/></g>` +
+    `<circle cx="${w / 2}" cy="${hh / 2}" r="12" fill="${C.text}"/><circle cx="${w / 2}" cy="${hh / 2}" r="4" fill="${C.white}"/>`,
 };
 
 const pill: DrawSpec = {

@@ -13,3 +13,4 @@ import './managerSummary';
 import './agentDirectory';
 import './managerNotification';
 import './feeds';
+import './metrics';

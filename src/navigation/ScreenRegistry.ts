@@ -3,7 +3,6 @@
 // that has landed exports its route name beside it; the others are placeholders.
 import {
   Action,
-  AgentMetrics,
   ApplicantHome,
   HowtoApply,
   Journey,
@@ -51,6 +50,7 @@ import { ApproveDeny, APPROVE_DENY_SCREEN } from '../screens/approveDeny/Approve
 import { MySummary, MY_SUMMARY_SCREEN } from '../screens/mySummary/MySummary';
 import { Opportunity, OPPORTUNITY_SCREEN } from '../screens/opportunity/opportunity/Opportunity';
 import { OpportunityDetail, OPPORTUNITY_DETAIL_SCREEN } from '../screens/opportunity/opportunityDetail/OpportunityDetail';
+import { AgentMetrics, MYMETRICS } from '../screens/AgentMetrics/AgentMetrics';
 import { AgentListComponent, AGENT_LIST_SCREEN } from '../screens/agentList/AgentList';
 import {
   ManagerAgentScheduleComponent,
@@ -70,7 +70,6 @@ import {
   HOWTOAPPLY,
   JOURNEY_SCREEN,
   MANAGER_HOME_SCREEN,
-  MYMETRICS,
   NOTIFICATION_SCREEN,
   NOTIFICATION_TAB_SCREEN,
   ONBOARD_SCREEN,

@@ -6,7 +6,6 @@ export const APPLICANT_HOME_SCREEN = 'Home';
 export const HOWTOAPPLY = 'HOW_TO_APPLY_SCREEN';
 export const JOURNEY_SCREEN = 'JOURNEY_SCREEN';
 export const MANAGER_HOME_SCREEN = 'Home';
-export const MYMETRICS = 'MY_METRICS';
 export const NOTIFICATION_SCREEN = 'NOTIFICATION_SCREEN';
 export const NOTIFICATION_TAB_SCREEN = 'NOTIFICATION_TAB_SCREEN';
 export const ONBOARD_SCREEN = 'Onboard';

@@ -14,6 +14,7 @@ import { agentsListSaga } from '../../screens/agentList/saga';
 import { settingsSaga } from '../../screens/settings/saga';
 import { notificationManagerSaga } from '../../screens/managerNotification/saga';
 import { schedulesInQueueSaga } from '../../screens/schedulesinqueue/saga';
+import { agentMetricsSaga } from '../../screens/AgentMetrics/saga';
 import { availableTimeSaga } from '../../screens/more/saga';
 import { myFeedsSaga } from '../../screens/MyFeeds/saga';
 
@@ -35,6 +36,7 @@ export const workerGroups: Saga[] = [
   settingsSaga,
   notificationManagerSaga,
   schedulesInQueueSaga,
+  agentMetricsSaga,
   availableTimeSaga,
   myFeedsSaga,
 ];

@@ -20,3 +20,5 @@ export {
   type BiometricAuthResult,
   type BiometryType,
 } from './biometrics';
+export { AgentToggleView, type AgentToggleViewProps } from './AgentToggleView';
+export { WorkAdherenceView, type WorkAdherenceViewProps } from './WorkAdherenceView';

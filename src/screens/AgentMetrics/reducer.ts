@@ -1,19 +1,8 @@
 import type { UnknownAction } from 'redux';
-
-export interface AgentClient {
-  id: string | number;
-  name: string;
-  [key: string]: unknown;
-}
-
-/** Figures of one client and month; an absent one shows as 0. */
-export interface AgentMetricsRecord {
-  workAdherence?: number;
-  productiveHours?: number;
-  cancelledPercentage?: number;
-  noShowHours?: number;
-  [key: string]: unknown;
-}
+import * as T from './actionTypes';
+import type { AgentMetricsAction } from './actions';
+import type { AgentClient, AgentMetricsRecord } from './types';
+export type { AgentClient, AgentMetricsRecord, MetricsRequest } from './types';
 
 export interface AgentMetricsState {
   clientList: AgentClient[];
@@ -31,6 +20,14 @@ export const initialState: AgentMetricsState = {
   agentMetricsData: {},
 };
 
-export function metricsReducer(state: AgentMetricsState = initialState, _action: UnknownAction): AgentMetricsState {
-  return state;
+export function metricsReducer(state: AgentMetricsState = initialState, incoming: UnknownAction): AgentMetricsState {
+  const action = incoming as AgentMetricsAction;
+  switch (action.type) {
+    case T.FETCH_AGENT_CLIENT_LIST_SUCCESS:
+      return { ...state, clientList: action.payload.agentClientListResponse };
+    case T.FETCH_AGENT_METRICS_SUCCESS:
+      return { ...state, agentMetricsData: action.payload.agentMetricsResponse };
+    default:
+      return state;
+  }
 }

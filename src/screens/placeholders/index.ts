@@ -7,7 +7,6 @@ export const ApplicantHome = placeholderScreen('ApplicantHome');
 export const HowtoApply = placeholderScreen('HowtoApply');
 export const Journey = placeholderScreen('Journey');
 export const ManagerHome = placeholderScreen('ManagerHome');
-export const AgentMetrics = placeholderScreen('AgentMetrics');
 export const Notification = placeholderScreen('Notification');
 export const NotificationTab = placeholderScreen('NotificationTab');
 export const Onboard = placeholderScreen('Onboard');
