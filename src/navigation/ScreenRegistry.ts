@@ -5,19 +5,15 @@ import {
   Action,
   AgentMetrics,
   AgentWallet,
-  ApplicantHome,
   CalendarFilter,
   DaySchedule,
   HowtoApply,
   Invoice,
   InvoiceDetail,
-  Journey,
-  ManagerHome,
   MyFeeds,
   MyFeedsDetail,
   Notification,
   NotificationTab,
-  Onboard,
   Opportunity,
   OpportunityDetail,
   ProgramFilter,
@@ -26,12 +22,7 @@ import {
   ScheduleDetail,
   ScheduleFilter,
   ScheduleSlot,
-  Support,
-  SupportDetail,
-  SupportFilter,
   TimeFilter,
-  Training,
-  UserHome,
 } from '../screens/placeholders';
 import { Login, LOGIN_SCREEN } from '../screens/login/Login';
 export { SessionCheck, SESSION_CHECK_SCREEN } from '../screens/SessionCheck/SessionCheck';
@@ -64,22 +55,27 @@ import {
 import { ModifySchedule, MODIFY_SCHEDULE_SCREEN } from '../screens/managerschedule/modifySchedule/ModifySchedule';
 import { EditLimit, EDIT_LIMIT_SCREEN } from '../screens/managerschedule/editLimit/EditLimit';
 import { ManagerDrawerHome, MANAGER_DRAWER_SCREEN } from './ManagerDrawerHome';
+import { Onboard, ONBOARD_SCREEN } from '../screens/onboard/Onboard';
+import { ManagerHome, MANAGER_HOME_SCREEN } from '../screens/home/ManagerHome';
+import { ApplicantHome, APPLICANT_HOME_SCREEN } from '../screens/home/ApplicantHome';
+import { UserHome, USER_HOME_SCREEN } from '../screens/home/UserHome';
+import { Support, SUPPORT_SCREEN } from '../screens/support/Support';
+import { SupportFilter, SUPPORT_FILTER_SCREEN } from '../screens/support/SupportFilter';
+import { SupportDetail, SUPPORT_DETAIL_SCREEN } from '../screens/support/SupportDetail';
+import { Journey, JOURNEY_SCREEN } from '../screens/journey/Journey';
+import { Training, TRAINING_SCREEN } from '../screens/training/Training';
 import {
   ACTION_SCREEN,
   AGENT_SCREEN,
-  APPLICANT_HOME_SCREEN,
   CALENDAR_FILTER_SCREEN,
   HOWTOAPPLY,
   INVOICE_DETAIL_SCREEN,
   INVOICE_SCREEN,
-  JOURNEY_SCREEN,
-  MANAGER_HOME_SCREEN,
   MYMETRICS,
   MY_FEEDS_DETAIL,
   MY_FEEDS_SCREEN,
   NOTIFICATION_SCREEN,
   NOTIFICATION_TAB_SCREEN,
-  ONBOARD_SCREEN,
   OPPORTUNITY_DETAIL_SCREEN,
   OPPORTUNITY_SCREEN,
   PROGRAM_FILTER_SCREEN,
@@ -89,12 +85,7 @@ import {
   SCHEDULE_FILTER_SCREEN,
   SCHEDULE_SCREEN,
   SCHEDULE_SLOT_SCREEN,
-  SUPPORT_DETAIL_SCREEN,
-  SUPPORT_FILTER_SCREEN,
-  SUPPORT_SCREEN,
   TIME_FILTER_SCREEN,
-  TRAINING_SCREEN,
-  USER_HOME_SCREEN,
 } from './routeNames';
 
 export * from './routeNames';
@@ -108,6 +99,7 @@ export {
   AgentMetrics,
   AgentWallet,
   ApplicantHome,
+  APPLICANT_HOME_SCREEN,
   ApproveDeny,
   APPROVE_DENY_SCREEN,
   CalendarFilter,
@@ -122,6 +114,7 @@ export {
   Invoice,
   InvoiceDetail,
   Journey,
+  JOURNEY_SCREEN,
   Login,
   LOGIN_SCREEN,
   LOGIN_SETTINGS_SCREEN,
@@ -131,6 +124,7 @@ export {
   ManagerAgentScheduleComponent,
   ManagerDrawerHome,
   ManagerHome,
+  MANAGER_HOME_SCREEN,
   ManagerNotification,
   MANAGER_SCHEDULE_SCREEN,
   ManagerScheduleComponent,
@@ -152,6 +146,7 @@ export {
   NotificationSetting,
   NotificationTab,
   Onboard,
+  ONBOARD_SCREEN,
   Opportunity,
   OpportunityDetail,
   PREFERRED_LOB_LIST_SCREEN,
@@ -173,13 +168,18 @@ export {
   Settings,
   SETTINGS_SCREEN,
   Support,
+  SUPPORT_SCREEN,
   SupportDetail,
+  SUPPORT_DETAIL_SCREEN,
   SupportFilter,
+  SUPPORT_FILTER_SCREEN,
   Terms,
   TERMS_SCREEN,
   TimeFilter,
   Training,
+  TRAINING_SCREEN,
   UserHome,
+  USER_HOME_SCREEN,
 };
 
 /** The 57 pairs, in the registry's order: constant name, route value, screen. */
