@@ -15,5 +15,5 @@ export function HomePlaceholder({ line, testID }: { line: string; testID: string
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
-  line: { fontSize: font.fontSize.m, color: colors.TEXT_BLACK },
+  line: { padding: 10, fontSize: font.fontSize.m, color: colors.TEXT_BLACK },
 });

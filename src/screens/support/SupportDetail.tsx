@@ -7,7 +7,7 @@ export const SUPPORT_DETAIL_SCREEN = 'SUPPORT_DETAIL_SCREEN';
 export function SupportDetail() {
   return (
     <ComingSoon testID="support-detail-screen" header={{ title: 'SupportDetail' }}>
-      <Text style={{ fontSize: font.fontSize.m, color: colors.TEXT_BLACK }}>Action</Text>
+      <Text style={{ padding: 10, fontSize: font.fontSize.m, color: colors.TEXT_BLACK }}>Action</Text>
     </ComingSoon>
   );
 }
