@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { OnboardView } from './Onboard';
+import { NativeImages } from '../../Assets/groups/NativeImages';
 
 const ABOUT = ['ABOUT_SCREEN', { url: '/pages/about', title: 'About Us' }];
 const LOGIN = ['LOGIN_SCREEN', undefined];
@@ -12,6 +13,7 @@ function draw() {
 }
 
 const selected = (id: string) => screen.getByTestId(id).getAttribute('aria-selected') === 'true';
+const picture = (id: string) => screen.getByTestId(id).querySelector('img')?.getAttribute('src');
 
 describe('onboarding chooser', () => {
   it('shows Proceed only once a card is chosen', () => {
@@ -19,8 +21,10 @@ describe('onboarding chooser', () => {
     expect(screen.getByText('CHOOSE')).toBeTruthy();
     expect(screen.queryByTestId('onboard-proceed')).toBeNull();
     expect([selected('onboard-about'), selected('onboard-login')]).toEqual([false, false]);
+    expect([picture('onboard-about'), picture('onboard-login')]).toEqual([NativeImages.ic_home, NativeImages.ic_login]);
     fireEvent.click(screen.getByTestId('onboard-login'));
     expect(screen.getByTestId('onboard-proceed').textContent).toBe('Proceed');
+    expect([picture('onboard-about'), picture('onboard-login')]).toEqual([NativeImages.ic_home, NativeImages.ic_login_active]);
   });
 
   it.each([
