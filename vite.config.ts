@@ -42,6 +42,7 @@ export default defineConfig(({ mode }) => {
           bare: fileURLToPath(new URL('./bench/bare.html', import.meta.url)),
           gallery: fileURLToPath(new URL('./gallery.html', import.meta.url)),
           gridBench: fileURLToPath(new URL('./grid-bench.html', import.meta.url)),
+          screens: fileURLToPath(new URL('./screens.html', import.meta.url)),
         },
       },
     },

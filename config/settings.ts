@@ -17,6 +17,9 @@ export interface BuildSettingsValues {
   PLAY_STORE_URL: string;
   APP_STORE_URL: string;
   LOG_MAIL_RECIPIENT: string;
+  MYPAYOUT_TENANT_NAME: string;
+  MYPAYOUT_PLAY_STORE_URL: string;
+  MYPAYOUT_APP_STORE_URL: string;
   PUSH_PROJECT_ID: string;
 }
 
@@ -36,6 +39,9 @@ export const DEFAULT_SETTINGS: BuildSettingsValues = {
   PLAY_STORE_URL: '/pages/store/android',
   APP_STORE_URL: '/pages/store/ios',
   LOG_MAIL_RECIPIENT: 'mobile-support@example.com',
+  MYPAYOUT_TENANT_NAME: 'quillmoor',
+  MYPAYOUT_PLAY_STORE_URL: '/pages/store/mypayout-android',
+  MYPAYOUT_APP_STORE_URL: '/pages/store/mypayout-ios',
   PUSH_PROJECT_ID: 'kvar-local-push',
 };
 

@@ -62,6 +62,14 @@ const PAGES: Record<string, PageText> = {
     title: 'KVAR for iOS',
     paragraphs: ['The store listing of the iOS app. Install the latest version to keep using KVAR.'],
   },
+  '/pages/store/mypayout-android': {
+    title: 'MyPayout for Android',
+    paragraphs: ['The store listing of the MyPayout app for Android.'],
+  },
+  '/pages/store/mypayout-ios': {
+    title: 'MyPayout for iOS',
+    paragraphs: ['The store listing of the MyPayout app for iOS.'],
+  },
   '/pages/share/facebook': { title: 'Share on Facebook', paragraphs: ['Stand-in share page.'] },
   '/pages/share/twitter': { title: 'Share on Twitter', paragraphs: ['Stand-in share page.'] },
   '/pages/share/linkedin': { title: 'Share on LinkedIn', paragraphs: ['Stand-in share page.'] },

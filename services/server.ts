@@ -189,8 +189,12 @@ const STATUS_TEXT: Record<number, string> = {
 
 function writeAnswer(req: IncomingMessage, res: ServerResponse, answer: Answer, status = 200): number {
   const reply = answer instanceof Reply ? answer : new Reply(status, answer, 'application/json; charset=utf-8');
-  const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
-  const sent = encodeFor(req, reply.contentType, Buffer.from(text, 'utf8'));
+  // Bytes (a PDF) go out as they are; everything else as UTF-8 text.
+  const bytes =
+    reply.body instanceof Uint8Array
+      ? Buffer.from(reply.body)
+      : Buffer.from(typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body), 'utf8');
+  const sent = encodeFor(req, reply.contentType, bytes);
   res.writeHead(reply.status, {
     'Content-Type': reply.contentType,
     'Cache-Control': 'no-store',

@@ -13,6 +13,7 @@ import { fakeLinking } from '../src/platform/linking/fake';
 import { fakeWebView } from '../src/platform/webView/fake';
 import { fakeDeviceInfo } from '../src/platform/deviceInfo/fake';
 import { fakeBuildSettings } from '../src/platform/buildSettings/fake';
+import { fakeFileDownload } from '../src/platform/fileDownload/fake';
 
 // Tests render with testing-library and call act themselves.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -58,6 +59,7 @@ vi.mock('../src/platform/linking', () => import('../src/platform/linking/fake'))
 vi.mock('../src/platform/webView', () => import('../src/platform/webView/fake'));
 vi.mock('../src/platform/deviceInfo', () => import('../src/platform/deviceInfo/fake'));
 vi.mock('../src/platform/buildSettings', () => import('../src/platform/buildSettings/fake'));
+vi.mock('../src/platform/fileDownload', () => import('../src/platform/fileDownload/fake'));
 
 beforeEach(() => {
   fakeKeyValueStorage.reset();
@@ -73,6 +75,7 @@ beforeEach(() => {
   fakeWebView.reset();
   fakeDeviceInfo.reset();
   fakeBuildSettings.reset();
+  fakeFileDownload.reset();
 });
 
 afterEach(() => {

@@ -3,6 +3,6 @@ import { route } from '../routes';
 import { pickStatus, startPick } from './scheduler';
 
 // The asynchronous pick: accepted at once with a request id; the slots change
-// only when a later status ask ends it.
+// when a later status ask ends it, or, with no ask, on the agent's next slot read.
 route('api', 'POST', 'schedulepicker3/pickSchedules', { auth: 'user' }, (ctx) => startPick(ctx));
 route('api', 'GET', 'scheduler3/schedules/pickrequest/status?requestId=', { auth: 'user' }, (ctx) => pickStatus(ctx));

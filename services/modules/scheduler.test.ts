@@ -202,6 +202,20 @@ describe('pick', () => {
     });
   });
 
+  it('ends a pick nobody asks about on the next slot read, and leaves an asked one to its asks', async () => {
+    const unasked = (await pick([{ day: '2025-03-13', intervals: ['1200'] }])).json.requestId as string;
+    const asked = (await pick([{ day: '2025-03-13', intervals: ['1215'] }])).json.requestId as string;
+    expect((await status(asked)).json.data.status).toBe('IN_PROGRESS');
+    const read = await schedules(slotsBody('2025-03-13', '2025-03-13'));
+    const shown = (interval: string) =>
+      read.json.data.acls[0].days[0].intervals.find((i: { interval: string }) => i.interval === interval).status;
+    expect([shown('1200'), shown('1215')]).toEqual(['PICKED_UP', 'AVAILABLE']);
+    expect((await status(unasked)).json.data).toMatchObject({
+      status: 'COMPLETED',
+      message: '1 slot picked for Billing Support',
+    });
+  });
+
   it('ends in ERROR and picks nothing when a slot is held by another agent', async () => {
     const id = (await pick([{ day: friday(), intervals: ['1000', '1600'] }])).json.requestId as string;
     setPickProgressAsks(server.state, 0);
@@ -293,6 +307,8 @@ describe('release', () => {
   it.each([
     ['personal reason', {}],
     ['request from management', { cancelReqManagementType: 'VOLUNTEERS_REDUCE', managerApproved: true }],
+    ['request from management with a comment instead of a type', { comment: 'Volunteers wanted', managerApproved: true }],
+    ['personal reason with a comment', { comment: '' }],
   ])('%s: the picked slots become CANCELLED', async (_n, extra) => {
     const ids = held()
       .slice(0, 2)
@@ -314,6 +330,13 @@ describe('release', () => {
     ['management without its type', () => body([held()[0]!.id], { managerApproved: true })],
     ['an unknown management type', () => body([held()[0]!.id], { managerApproved: true, cancelReqManagementType: 'OTHER' })],
     ['no acls', () => ({ ...body([held()[0]!.id]), acls: [] })],
+    ['management with an empty comment', () => body([held()[0]!.id], { managerApproved: true, comment: ' ' })],
+    [
+      'a comment beside a type',
+      () => body([held()[0]!.id], { managerApproved: true, comment: 'x', cancelReqManagementType: 'TECH_ISSUE' }),
+    ],
+    ['a comment that is not a text', () => body([held()[0]!.id], { comment: 7 })],
+    ['an overlong comment', () => body([held()[0]!.id], { comment: 'x'.repeat(501) })],
   ])('refuses %s and changes nothing', async (_n, make) => {
     const before = held().length;
     const { json } = await call('/scheduler/schedules/cancel', { body: make() });

@@ -2,7 +2,10 @@
 // pattern and release. The pick and its status live on the base API
 // (modules/api.ts) but share this module's data and the pick logic below.
 // Agents and managers read one model (fixtures/scheduler.ts): a pick takes one
-// of a quarter hour's agent places, a release frees it.
+// of a quarter hour's agent places, a release frees it. A release names a
+// management type when managerApproved is true, or carries a free `comment`
+// instead (then no type; a request from management needs a non-empty one).
+// A pick nobody asks the status of ends on its agent's next slot read.
 import { DateTime } from 'luxon';
 import { route, type UserContext } from '../routes';
 import { addControl } from '../control';
@@ -75,6 +78,7 @@ route('scheduler', 'POST', 'schedules/availablepicked', { auth: 'user' }, (ctx) 
   const end = DateTime.fromISO(body.endDate, { zone: CENTRAL_ZONE });
   if (end < start) return ctx.fail('endDate is before startDate');
   const data = schedulerData(ctx.state.data);
+  finishUnaskedPicks(data, ctx.user);
   const days: Array<{ day: string; intervals: ReturnType<typeof shown>[] }> = [];
   for (let d = start; d <= end && days.length < MAX_RANGE_DAYS; d = d.plus({ days: 1 })) {
     const day = d.toFormat('yyyy-MM-dd');
@@ -98,6 +102,7 @@ route('scheduler', 'GET', 'mps?acl=&agentIdentNum=', { auth: 'user' }, (ctx) => 
 });
 
 const MANAGEMENT_TYPES = ['TECH_ISSUE', 'VOLUNTEERS_REDUCE'];
+const MAX_COMMENT = 500;
 
 function releaseRefusal(ctx: UserContext, body: Fields): string | null {
   const mismatch = agentMismatch(ctx, body.agentId);
@@ -111,7 +116,13 @@ function releaseRefusal(ctx: UserContext, body: Fields): string | null {
   if (!Array.isArray(body.slotIds) || body.slotIds.length === 0) return 'slotIds must be a non-empty list';
   if (body.slotIds.some((id) => wholeNumber(id) === null)) return 'slotIds must hold slot ids';
   if (typeof body.managerApproved !== 'boolean') return 'managerApproved must be true or false';
-  if (body.managerApproved) {
+  if ('comment' in body && (typeof body.comment !== 'string' || body.comment.length > MAX_COMMENT))
+    return `comment must be a text of at most ${MAX_COMMENT} characters`;
+  // A release with a comment names no management type: the comment says why.
+  if ('comment' in body) {
+    if ('cancelReqManagementType' in body) return 'cancelReqManagementType is not sent with a comment';
+    if (body.managerApproved && String(body.comment).trim() === '') return 'a request from management needs a comment';
+  } else if (body.managerApproved) {
     if (!MANAGEMENT_TYPES.includes(String(body.cancelReqManagementType)))
       return 'cancelReqManagementType must be TECH_ISSUE or VOLUNTEERS_REDUCE';
   } else if ('cancelReqManagementType' in body) {
@@ -136,9 +147,11 @@ route('scheduler', 'POST', 'schedules/cancel', { auth: 'user' }, (ctx) => {
   if (notHeld.length > 0) return ctx.fail(`These slots are not picked by you: ${notHeld.join(', ')}`);
   for (const id of ids) releasePlace(data, mine(id) as Place, agentId);
   const release = { agentId: ctx.user.agentId, slotIds: ids, managerApproved: body.managerApproved as boolean };
-  data.releases.push(
-    body.managerApproved ? { ...release, cancelReqManagementType: String(body.cancelReqManagementType) } : release,
-  );
+  if (typeof body.comment === 'string') data.releases.push({ ...release, comment: body.comment });
+  else
+    data.releases.push(
+      body.managerApproved ? { ...release, cancelReqManagementType: String(body.cancelReqManagementType) } : release,
+    );
   return ctx.ok(null, { message: `Schedule released successfully (${ids.length} ${ids.length === 1 ? 'slot' : 'slots'})` });
 });
 
@@ -222,6 +235,18 @@ function finishPick(data: SchedulerData, pick: PickRecord, programName: string):
     }
     pick.status = 'COMPLETED';
     pick.message = `${wanted.length} ${wanted.length === 1 ? 'slot' : 'slots'} picked for ${programName}`;
+  }
+}
+
+/**
+ * The service ends picks in the background; here a pick ends on its status
+ * asks, and one that nobody has asked about ends when its agent next reads
+ * slots, as for a client that reloads instead of asking.
+ */
+function finishUnaskedPicks(data: SchedulerData, user: SeedUser): void {
+  for (const pick of data.picks.values()) {
+    if (pick.agentId !== user.agentId || pick.status !== 'IN_PROGRESS' || pick.asks > 0) continue;
+    finishPick(data, pick, agentPrograms(user).find((p) => p.id === pick.aclId)?.name ?? String(pick.aclId));
   }
 }
 

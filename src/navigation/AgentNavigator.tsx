@@ -8,9 +8,7 @@ import { TabAssets } from '../Assets/groups/TabAssets';
 import { imageSource } from '../core/components/imageSource';
 import {
   AgentMetrics,
-  AgentWallet,
   HowtoApply,
-  Invoice,
   MyFeeds,
   MyFeedsDetail,
   Notification,
@@ -21,6 +19,8 @@ import {
   ScheduleSlot,
 } from '../screens/placeholders';
 import { Menu, MENU_SCREEN } from '../screens/home/Menu';
+import { Invoice, INVOICE_SCREEN } from '../screens/invoice/invoiceList/Invoice';
+import { AgentWallet, AGENT_SCREEN } from '../screens/agentWallet/AgentWallet';
 import { More, MORE_SCREEN } from '../screens/more/More';
 import { setAvailableTime, SETAVAILABLESCREEN } from '../screens/more/SetAvailableTime';
 import { Profile, PROFILE_SCREEN } from '../screens/profile/Profile';
@@ -31,9 +31,7 @@ import { navigationRef } from './NavigationService';
 import { defaultNavigationOptions, GradientTitle } from './headerOptions';
 import { drawerRoute, type RoleRoute } from './drawerRoute';
 import {
-  AGENT_SCREEN,
   HOWTOAPPLY,
-  INVOICE_SCREEN,
   MY_FEEDS_DETAIL,
   MY_FEEDS_SCREEN,
   MYMETRICS,

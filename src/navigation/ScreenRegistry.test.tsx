@@ -11,11 +11,8 @@ import { SCREEN_TABLE } from './ScreenRegistry';
 // as its screen lands, and the list goes with the placeholder module.
 const STILL_PLACEHOLDERS = new Set([
   'ACTION_SCREEN',
-  'AGENT_SCREEN',
   'CALENDAR_FILTER_SCREEN',
   'HOWTOAPPLY',
-  'INVOICE_DETAIL_SCREEN',
-  'INVOICE_SCREEN',
   'MYMETRICS',
   'MY_FEEDS_DETAIL',
   'MY_FEEDS_SCREEN',
@@ -28,7 +25,6 @@ const STILL_PLACEHOLDERS = new Set([
   'SCHEDULE_DAY_SCREEN',
   'SCHEDULE_DETAIL_SCREEN',
   'SCHEDULE_FILTER_SCREEN',
-  'SCHEDULE_SCREEN',
   'SCHEDULE_SLOT_SCREEN',
   'TIME_FILTER_SCREEN',
 ]);

@@ -4,12 +4,9 @@
 import {
   Action,
   AgentMetrics,
-  AgentWallet,
   CalendarFilter,
   DaySchedule,
   HowtoApply,
-  Invoice,
-  InvoiceDetail,
   MyFeeds,
   MyFeedsDetail,
   Notification,
@@ -18,7 +15,6 @@ import {
   OpportunityDetail,
   ProgramFilter,
   ReferandEarn,
-  Schedule,
   ScheduleDetail,
   ScheduleFilter,
   ScheduleSlot,
@@ -38,6 +34,7 @@ import { Help, HELP_SCREEN } from '../screens/webpages/Help';
 import { Terms, TERMS_SCREEN } from '../screens/webpages/Terms';
 import { Mps, MPS_SCREEN } from '../screens/MPS/Mps';
 import { MySchedule, MY_SCHEDULE_SCREEN } from '../screens/schedule/MySchedule';
+import { Schedule, SCHEDULE_SCREEN } from '../screens/schedule/olderBrowser/Schedule';
 import { ManagerScheduleComponent, MANAGER_SCHEDULE_SCREEN } from '../screens/managerschedule/ManagerSchedule';
 import { ManagerNotification, MANAGER_NOTIFICATION_SCREEN } from '../screens/managerNotification/ManagerNotification';
 import { createNotification, CREATE_NOTIFICATION_SCREEN } from '../screens/managerNotification/CreateNotification';
@@ -64,13 +61,13 @@ import { SupportFilter, SUPPORT_FILTER_SCREEN } from '../screens/support/Support
 import { SupportDetail, SUPPORT_DETAIL_SCREEN } from '../screens/support/SupportDetail';
 import { Journey, JOURNEY_SCREEN } from '../screens/journey/Journey';
 import { Training, TRAINING_SCREEN } from '../screens/training/Training';
+import { Invoice, INVOICE_SCREEN } from '../screens/invoice/invoiceList/Invoice';
+import { InvoiceDetail, INVOICE_DETAIL_SCREEN } from '../screens/invoice/invoiceDetail/InvoiceDetail';
+import { AgentWallet, AGENT_SCREEN } from '../screens/agentWallet/AgentWallet';
 import {
   ACTION_SCREEN,
-  AGENT_SCREEN,
   CALENDAR_FILTER_SCREEN,
   HOWTOAPPLY,
-  INVOICE_DETAIL_SCREEN,
-  INVOICE_SCREEN,
   MYMETRICS,
   MY_FEEDS_DETAIL,
   MY_FEEDS_SCREEN,
@@ -83,7 +80,6 @@ import {
   SCHEDULE_DAY_SCREEN,
   SCHEDULE_DETAIL_SCREEN,
   SCHEDULE_FILTER_SCREEN,
-  SCHEDULE_SCREEN,
   SCHEDULE_SLOT_SCREEN,
   TIME_FILTER_SCREEN,
 } from './routeNames';
@@ -95,6 +91,7 @@ export {
   ABOUT_SCREEN,
   Action,
   AGENT_LIST_SCREEN,
+  AGENT_SCREEN,
   AgentListComponent,
   AgentMetrics,
   AgentWallet,
@@ -113,6 +110,8 @@ export {
   HowtoApply,
   Invoice,
   InvoiceDetail,
+  INVOICE_DETAIL_SCREEN,
+  INVOICE_SCREEN,
   Journey,
   JOURNEY_SCREEN,
   Login,
@@ -160,6 +159,7 @@ export {
   Schedule,
   ScheduleDetail,
   ScheduleFilter,
+  SCHEDULE_SCREEN,
   SCHEDULESINQUEUE,
   SchedulesInQueue,
   ScheduleSlot,

@@ -2,11 +2,8 @@
 // its own beside it. Kept apart from the registry so a navigator can name a
 // route without loading every screen.
 export const ACTION_SCREEN = 'ACTION_SCREEN';
-export const AGENT_SCREEN = 'AGENT_SCREEN';
 export const CALENDAR_FILTER_SCREEN = 'CALENDAR_SCREEN';
 export const HOWTOAPPLY = 'HOW_TO_APPLY_SCREEN';
-export const INVOICE_DETAIL_SCREEN = 'INVOICE_DETAIL_SCREEN ';
-export const INVOICE_SCREEN = 'INVOICE_SCREEN ';
 export const MYMETRICS = 'MY_METRICS';
 export const MY_FEEDS_DETAIL = 'MY_FEEDS_DETAIL_SCREEN';
 export const MY_FEEDS_SCREEN = 'MY_FEEDS_SCREEN';
@@ -19,6 +16,5 @@ export const REFERANDEARN = 'REFERRAL_SCREEN';
 export const SCHEDULE_DAY_SCREEN = 'SCHEDULE_DAY_SCREEN';
 export const SCHEDULE_DETAIL_SCREEN = 'SCHEDULE_DETAIL_SCREEN';
 export const SCHEDULE_FILTER_SCREEN = 'SCHEDULE_FILTER_SCREEN';
-export const SCHEDULE_SCREEN = 'SCHEDULE_SCREEN';
 export const SCHEDULE_SLOT_SCREEN = 'SCHEDULE_SLOT_SCREEN';
 export const TIME_FILTER_SCREEN = 'TIME_FILTER_SCREEN';

@@ -27,6 +27,7 @@ const actual = <T>(path: string) => vi.importActual<T>(path);
 const webAlert = await actual<typeof import('./nativeAlert/index.web')>('./nativeAlert/index.web');
 const webPush = await actual<typeof import('./push/index.web')>('./push/index.web');
 const webLinking = await actual<typeof import('./linking/index.web')>('./linking/index.web');
+const webFileDownload = await actual<typeof import('./fileDownload/index.web')>('./fileDownload/index.web');
 const webWebView = await actual<typeof import('./webView/index.web')>('./webView/index.web');
 const webBiometrics = await actual<typeof import('./biometrics/index.web')>('./biometrics/index.web');
 const webErrors = await actual<typeof import('./errorHandler/index.web')>('./errorHandler/index.web');
@@ -255,6 +256,31 @@ describe.each<[string, () => Linking]>([
     expect(await linking.canOpenURL(url)).toBe(allowed);
     if (allowed) await expect(linking.openURL(url)).resolves.toBeUndefined();
     else await expect(linking.openURL(url)).rejects.toThrow(/Cannot open/);
+  });
+});
+
+describe('web file download', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('resolves any status with its type, then keeps the bytes under the name and opens them in a new tab', async () => {
+    const fetched = vi
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(new Response('%PDF-1.7', { status: 404, headers: { 'Content-Type': 'application/pdf' } }));
+    const file = await webFileDownload.fileDownload.fetch('/invoice/x.pdf', { Authorization: 'Bearer a' });
+    expect(fetched).toHaveBeenCalledWith('/invoice/x.pdf', { headers: { Authorization: 'Bearer a' } });
+    expect([file.status, file.contentType, await (file.content as Blob).text()]).toEqual([404, 'application/pdf', '%PDF-1.7']);
+
+    const clicked: Array<[string, string]> = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push([this.download, this.href]);
+    });
+    const opened = vi.spyOn(window, 'open').mockImplementation(() => null);
+    (URL as { createObjectURL?: unknown }).createObjectURL = () => 'blob:local/1';
+    (URL as { revokeObjectURL?: unknown }).revokeObjectURL = () => {};
+    await webFileDownload.fileDownload.saveAndOpen(file, 'Invoice_42.pdf');
+    expect(clicked).toEqual([['Invoice_42.pdf', 'blob:local/1']]);
+    expect(opened).toHaveBeenCalledWith('blob:local/1', '_blank', 'noopener');
+    await expect(webFileDownload.fileDownload.saveAndOpen({ ...file, content: 'text' }, 'a.pdf')).rejects.toThrow();
   });
 });
 
@@ -528,6 +554,7 @@ it.each([
   'webView',
   'deviceInfo',
   'buildSettings',
+  'fileDownload',
 ])('the %s fake exports every name of the web module', async (service) => {
   // Resolved as the web build resolves it: the `.web` file where there is one.
   const web = await actual<Record<string, unknown>>(`./${service}/index`);

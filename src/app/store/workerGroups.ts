@@ -3,6 +3,7 @@ import { loginSaga } from '../../screens/login/saga';
 import { notificationSettingSaga } from '../../screens/settings/notificationsettings/saga';
 import { scheduleSaga } from '../../screens/schedule/saga';
 import { managerScheduleSaga } from '../../screens/managerschedule/saga';
+import { invoiceSaga } from '../../screens/invoice/invoiceList/saga';
 import { notificationSaga } from '../../screens/notification/saga';
 import { mpsSaga } from '../../screens/MPS/saga';
 import { approveDenySaga } from '../../screens/approveDeny/saga';
@@ -21,6 +22,7 @@ export const workerGroups: Saga[] = [
   notificationSettingSaga,
   scheduleSaga,
   managerScheduleSaga,
+  invoiceSaga,
   notificationSaga,
   mpsSaga,
   approveDenySaga,

@@ -19,6 +19,9 @@ const KEYS: Record<keyof BuildSettings, true> = {
   PLAY_STORE_URL: true,
   APP_STORE_URL: true,
   LOG_MAIL_RECIPIENT: true,
+  MYPAYOUT_TENANT_NAME: true,
+  MYPAYOUT_PLAY_STORE_URL: true,
+  MYPAYOUT_APP_STORE_URL: true,
   PUSH_PROJECT_ID: true,
 };
 

@@ -3,11 +3,8 @@
 import { placeholderScreen } from './PlaceholderScreen';
 
 export const Action = placeholderScreen('Action');
-export const AgentWallet = placeholderScreen('AgentWallet');
 export const CalendarFilter = placeholderScreen('CalendarFilter');
 export const HowtoApply = placeholderScreen('HowtoApply');
-export const InvoiceDetail = placeholderScreen('InvoiceDetail');
-export const Invoice = placeholderScreen('Invoice');
 export const AgentMetrics = placeholderScreen('AgentMetrics');
 export const MyFeedsDetail = placeholderScreen('MyFeedsDetail');
 export const MyFeeds = placeholderScreen('MyFeeds');
@@ -20,6 +17,5 @@ export const ReferandEarn = placeholderScreen('ReferandEarn');
 export const DaySchedule = placeholderScreen('DaySchedule');
 export const ScheduleDetail = placeholderScreen('ScheduleDetail');
 export const ScheduleFilter = placeholderScreen('ScheduleFilter');
-export const Schedule = placeholderScreen('Schedule');
 export const ScheduleSlot = placeholderScreen('ScheduleSlot');
 export const TimeFilter = placeholderScreen('TimeFilter');

@@ -1,6 +1,7 @@
 import * as T from './actionTypes';
 import type {
   CancelRequest,
+  CommentedCancelRequest,
   Identifier,
   LineOfBusiness,
   MpsDayPattern,
@@ -71,7 +72,7 @@ export const clearMPSPickStatusAction = () => ({ type: T.MPS_CLEAR_PICK_STATUS }
 export const clearMPSPickRequestIDAction = () => ({ type: T.MPS_CLEAR_PICK_REQUEST_ID });
 export const dismissMPSModalAction = () => ({ type: T.DISMISS_MPS_MODAL_ACTION });
 
-export const cancelScheduleAction = (slotObject: CancelRequest) => ({
+export const cancelScheduleAction = (slotObject: CancelRequest | CommentedCancelRequest) => ({
   type: T.CANCEL_SCHEDULE_ACTION,
   payload: { slotObject },
 });

@@ -9,7 +9,15 @@ import {
   POST_USER_PICK_SCHEDULE_URL,
 } from '../../core/constants/endpoints';
 import type { ResponseEnvelope } from '../../core/store/workerStep';
-import type { CancelRequest, Identifier, LineOfBusiness, MpsDayPattern, PickRequest, PickStatus } from './reducer';
+import type {
+  CancelRequest,
+  CommentedCancelRequest,
+  Identifier,
+  LineOfBusiness,
+  MpsDayPattern,
+  PickRequest,
+  PickStatus,
+} from './reducer';
 
 // The pick and the release pass no replay action: a refused token comes back
 // as an ordinary answer and is shown as a refusal, never sent twice.
@@ -72,7 +80,7 @@ export function pickStatusAPI(requestId: Identifier, replay: UnknownAction): Ans
   );
 }
 
-export function cancelscheduleAPI(action: { payload: { slotObject: CancelRequest } }): Answer<unknown> {
+export function cancelscheduleAPI(action: { payload: { slotObject: CancelRequest | CommentedCancelRequest } }): Answer<unknown> {
   return fetchR({
     path: POST_USER_CANCEL_SCHEDULE_URL,
     method: 'POST',

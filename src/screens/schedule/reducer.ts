@@ -11,6 +11,7 @@ export type {
   PickDay,
   PickRequest,
   CancelRequest,
+  CommentedCancelRequest,
   PickResponse,
   PickStatus,
 } from './types';

@@ -57,6 +57,16 @@ export interface CancelRequest {
   managerApproved: boolean;
 }
 
+/** Body of the older browser's release: a free comment instead of a reason code. */
+export interface CommentedCancelRequest {
+  agentId: Identifier;
+  acls: Array<{ aclId: Identifier; days: PickDay[] }>;
+  slotIds: Identifier[];
+  /** Left out when nothing was typed. */
+  comment?: string;
+  managerApproved: boolean;
+}
+
 export interface PickResponse {
   success: boolean;
   requestId: Identifier;

@@ -44,17 +44,21 @@ export const SlotGridStyles = StyleSheet.create({
   columnEdge: { borderLeftWidth: 1, borderLeftColor: colors.WHITE },
   dayText: { fontSize: font.fontSize.s, fontFamily: font.fontName.LatoMedium, textAlign: 'center' },
   weekText: { fontSize: 10, fontFamily: font.fontName.LatoMedium, textAlign: 'center' },
-  // The count fills the cell from its top-left corner and holds the total,
-  // which sits in the bottom-right corner of that same box.
+  // The manager's week cell: the count in its top-left corner, the total in
+  // its bottom-right one. Laid out by the cell itself: positioned text is
+  // drawn in a pass of its own, 1,344 times over a week.
+  managerWeekCell: {
+    width: WEEK_CELL_WIDTH,
+    height: WEEK_ROW_HEIGHT,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.WHITE,
+    justifyContent: 'space-between',
+  },
   weekCount: {
     fontSize: 13,
     fontFamily: font.fontName.LatoMedium,
     textAlign: 'left',
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    right: 0,
-    bottom: 0,
+    position: 'static',
     paddingLeft: 5,
     paddingTop: 5,
   },
@@ -62,9 +66,9 @@ export const SlotGridStyles = StyleSheet.create({
     fontSize: font.fontSize.xxs,
     fontFamily: font.fontName.LatoMedium,
     textAlign: 'right',
-    position: 'absolute',
-    right: 2,
-    bottom: 2,
+    position: 'static',
+    marginRight: 2,
+    marginBottom: 2,
   },
   dayTotal: { fontSize: font.fontSize.s, fontFamily: font.fontName.LatoMedium },
   boxText: { fontSize: font.fontSize.xxxs, textAlign: 'center' },

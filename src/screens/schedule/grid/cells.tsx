@@ -5,7 +5,7 @@ import { colors } from '../../../core/theme';
 import { objectIsEmpty } from '../../../core/utils';
 import { cellFields, cellLook } from './cellLook';
 import { CellPressable } from './CellPressable';
-import { cellText, cellTextWithInner } from './CellText';
+import { cellText } from './CellText';
 import type { CellFields, CellLook } from './cellLook';
 import { ManagerAgentCellStyles, SlotGridStyles } from './SlotGridStyles';
 import type { CellEntry, CellKind, GestureCallBack, NoProgramCallBack, SelectCallback } from './types';
@@ -103,11 +103,11 @@ function managerContent(look: CellLook, isWeekView: boolean) {
   if (look.text === undefined) return null;
   const s = SlotGridStyles;
   if (isWeekView) {
-    return cellTextWithInner(
-      textStyle(s.weekCount, look.textColor),
-      look.text,
-      textStyle(s.weekTotal, look.totalColor),
-      look.totalText,
+    return (
+      <>
+        {cellText(textStyle(s.weekCount, look.textColor), look.text)}
+        {cellText(textStyle(s.weekTotal, look.totalColor), look.totalText)}
+      </>
     );
   }
   return (
@@ -129,7 +129,10 @@ export const SlotCell = memo(function SlotCell(props: SlotCellProps) {
   return (
     <CellPressable
       testID={props.testKey ? `slot-cell-${props.testKey}` : `slot-cell-${col}-${row}`}
-      style={boxStyle(isWeekView ? styles.weekCell : styles.dayCell, look)}
+      style={boxStyle(
+        isWeekView ? (kind === 'manager' ? SlotGridStyles.managerWeekCell : styles.weekCell) : styles.dayCell,
+        look,
+      )}
       onPress={() => onPress(row, col)}
       onLongPress={() => onLongPress(row, col)}
     >

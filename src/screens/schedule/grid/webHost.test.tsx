@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { SlotGridStyles } from './SlotGridStyles';
-import { innerTextHostProps, textHostProps, viewHostProps } from './webHost';
+import { textHostProps, viewHostProps } from './webHost';
 
 // The cells draw their elements directly; they must carry the classes a View and a Text would.
 describe('web cell elements', () => {
@@ -24,20 +24,12 @@ describe('web cell elements', () => {
   it.each([
     ['week label', [SlotGridStyles.weekText, { color: '#005597' }]],
     ['manager count', SlotGridStyles.weekCount],
+    ['manager total', SlotGridStyles.weekTotal],
   ])('a cell text matches a Text: %s', (_name, style) => {
     const { getByText } = render(<Text style={style}>BILL</Text>);
     const el = getByText('BILL');
     expect(el.getAttribute('dir')).toBe('auto');
     expect(textHostProps(style).className).toBe(el.className);
-  });
-
-  it('a text inside a cell text matches a Text inside a Text: the manager total', () => {
-    const { getByText } = render(
-      <Text style={SlotGridStyles.weekCount}>
-        3<Text style={SlotGridStyles.weekTotal}>/12</Text>
-      </Text>,
-    );
-    expect(innerTextHostProps(SlotGridStyles.weekTotal).className).toBe(getByText('/12').className);
   });
 
   it('works out a shared style list once', () => {

@@ -46,25 +46,6 @@ const resets = StyleSheet.create({
     whiteSpace: 'pre-wrap',
     wordWrap: 'break-word',
   },
-  textHasAncestor$raw: {
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    color: 'inherit',
-    display: 'inline',
-    flexShrink: 0,
-    font: 'inherit',
-    listStyle: 'none',
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    textAlign: 'inherit',
-    textDecoration: 'none',
-    whiteSpace: 'inherit',
-    wordWrap: 'break-word',
-  },
 });
 
 export interface HostProps {
@@ -95,6 +76,3 @@ export const viewHostProps = (style: StyleProp<object>): HostProps => hostProps(
 
 /** The same for a Text outside any other Text. */
 export const textHostProps = (style: StyleProp<object>): HostProps => hostProps(resets.text$raw, style);
-
-/** The same for a Text inside another Text. */
-export const innerTextHostProps = (style: StyleProp<object>): HostProps => hostProps(resets.textHasAncestor$raw, style);

@@ -1,0 +1,99 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { persistor, store } from '../app/store';
+import { setupStrings } from '../core/strings';
+import { applyDateRules } from '../core/utils/dateRules';
+import { deviceInfo } from '../platform/deviceInfo';
+import { PlatformHost } from '../platform/PlatformHost';
+import { navigationRef } from '../navigation/NavigationService';
+import { defaultNavigationOptions } from '../navigation/headerOptions';
+import { SCREEN_TABLE } from '../navigation/ScreenRegistry';
+
+setupStrings(deviceInfo.locale);
+
+type Entry = { constant: string; route: string; screen: ComponentType<object> };
+
+const ENTRIES: Entry[] = SCREEN_TABLE.map(([constant, route, screen]) => ({
+  constant,
+  route,
+  screen: screen as unknown as ComponentType<object>,
+}));
+
+/** `?screen=` names a registry constant ("SCHEDULE_SCREEN") or, failing that, a route value. */
+export function entryOf(name: string): Entry | undefined {
+  return ENTRIES.find((e) => e.constant === name) ?? ENTRIES.find((e) => e.route === name);
+}
+
+const params = new URLSearchParams(window.location.search);
+const WANTED = entryOf(params.get('screen') ?? '');
+
+// The chosen screen opens first; every other route value of the registry is
+// there too (the first screen of a shared value), so the screen can open the
+// pickers and screens it leads to.
+function routesFor(first: Entry): Entry[] {
+  const seen = new Set([first.route]);
+  const rest = ENTRIES.filter((e) => !seen.has(e.route) && (seen.add(e.route), true));
+  return [first, ...rest];
+}
+
+const Stack = createStackNavigator();
+// A root stack on the web lets the page itself scroll a tall screen; the app's
+// stacks sit inside the drawer and do not. A floating header keeps the screen
+// within the window, as in the app.
+const SCREEN_OPTIONS = { ...defaultNavigationOptions, headerMode: 'float' as const };
+
+function Unknown() {
+  return (
+    <ScrollView testID="dev-screen-unknown" contentContainerStyle={styles.list}>
+      <Text style={styles.title}>Open a screen with ?screen=NAME, one of:</Text>
+      {ENTRIES.map((e) => (
+        <Text key={e.constant} style={styles.row}>
+          {e.constant}
+        </Text>
+      ))}
+    </ScrollView>
+  );
+}
+
+export function DevScreenRoot() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    // The role's navigators apply these before any screen reads a date; so does this page.
+    void applyDateRules().then(() => setReady(true));
+  }, []);
+  if (!ready) return null;
+  return (
+    <View style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistGate loading={null} persistor={persistor}>
+            {WANTED ? (
+              <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+                <Stack.Navigator initialRouteName={WANTED.route} screenOptions={SCREEN_OPTIONS}>
+                  {routesFor(WANTED).map((e) => (
+                    <Stack.Screen key={e.route} name={e.route} component={e.screen} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            ) : (
+              <Unknown />
+            )}
+          </PersistGate>
+        </Provider>
+      </SafeAreaProvider>
+      <PlatformHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  list: { padding: 16 },
+  title: { fontSize: 16, fontWeight: '700', marginBottom: 8 },
+  row: { fontSize: 14, paddingVertical: 2 },
+});

@@ -1,0 +1,9 @@
+export const GET_INVOICE_ACTION = 'src/screens/invoice/invoiceList/GET_INVOICE_ACTION' as const;
+export const INVOICE_SUCCESS_ACTION = 'src/screens/invoice/invoiceList/INVOICE_SUCCESS_ACTION' as const;
+export const GET_INVOICE_DETAILS_ACTION = 'src/screens/invoice/invoiceList/GET_INVOICE_DETAILS_ACTION' as const;
+export const INVOICE_DETAILS_SUCCESS_ACTION = 'src/screens/invoice/invoiceList/INVOICE_DETAILS_SUCCESS_ACTION' as const;
+export const INVOICE_ACCEPTED_ACTION = 'src/screens/invoice/invoiceList/INVOICE_ACCEPTED_ACTION' as const;
+export const INVOICE_ACCEPTED_SUCCESS_ACTION = 'src/screens/invoice/invoiceList/INVOICE_ACCEPTED_SUCCESS_ACTION' as const;
+export const INVOICE_DISPUTE_ACTION = 'src/screens/invoice/invoiceList/INVOICE_DISPUTE_ACTION' as const;
+export const INVOICE_DISPUTE_SUCCESS_ACTION = 'src/screens/invoice/invoiceList/INVOICE_DISPUTE_SUCCESS_ACTION' as const;
+export const FAILED_ACTION = 'src/screens/invoice/invoiceList/FAILED_ACTION' as const;

@@ -1,0 +1,45 @@
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+import { useNavigation } from '@react-navigation/native';
+import type { AppState } from '../../../core/store/state';
+import { navigateBack } from '../../../core/appHooks';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { BaseView } from '../../BaseView/BaseView';
+import { cancelScheduleAction, getPrograms, getSchedule, pickScheduleAction, scheduleFilterApplied } from '../actions';
+import { ScheduleView, type ScheduleViewProps } from './ScheduleView';
+
+export { TIME_LABELS_COUNT, ROW_HEIGHT, CONTENT_HEIGHT } from './olderLogic';
+
+export const SCHEDULE_SCREEN = 'SCHEDULE_SCREEN';
+
+/** Route screen of `SCHEDULE_SCREEN`: no navigator mounts it; the registry exports it. */
+export function Schedule() {
+  const dispatch = useAppDispatch();
+  const store = useStore<AppState>();
+  const navigation = useNavigation();
+  const schedule = useAppSelector((s) => s.schedule);
+  const busy = useAppSelector((s) => s.componentsReducer.visible);
+  // Read once, when the screen is created.
+  const agentId = store.getState().login.userInfo.agentId;
+  const setHeader = useCallback<ScheduleViewProps['setHeader']>((options) => navigation.setOptions(options), [navigation]);
+  return (
+    <BaseView>
+      <ScheduleView
+        schedule={schedule}
+        busy={busy}
+        isBusy={() => store.getState().componentsReducer.visible}
+        agentId={agentId}
+        readSchedule={() => store.getState().schedule}
+        setHeader={setHeader}
+        goBack={navigateBack}
+        loadPrograms={(agent) => dispatch(getPrograms(agent))}
+        loadSlots={(programId, start, end, agent) => dispatch(getSchedule(programId, start, end, agent))}
+        filterApplied={(ids, start, end) => dispatch(scheduleFilterApplied(ids, start, end))}
+        pick={(request) => dispatch(pickScheduleAction(request, false))}
+        cancel={(request) => dispatch(cancelScheduleAction(request))}
+      />
+    </BaseView>
+  );
+}
+
+export default Schedule;
