@@ -371,6 +371,9 @@ export const ASSET_SPECS: Record<string, Spec> = {
   'native/kv_logo_google.png': logo(C.primary),
   'native/ic_home.png': i('home', C.primary, PICTURE),
   'native/ic_login.png': i('login', C.primary, PICTURE),
+  // Drawn white: the chosen card lays them over the brand gradient.
+  'native/ic_home_active.png': i('home', C.white, PICTURE),
+  'native/ic_login_active.png': i('login', C.white, PICTURE),
   'native/ic_login_bg.png': background(C.blue, C.secondary, 180, 320),
   'native/ic_filter.png': i('filter-variant', C.white),
   'native/ic_tick.png': i('check', C.white),

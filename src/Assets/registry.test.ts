@@ -85,8 +85,8 @@ describe('AssetRegistry', () => {
 });
 
 describe('native images', () => {
-  it('resolve the twenty resource names and nothing else', () => {
-    expect(Object.keys(NativeImages)).toHaveLength(20);
+  it('resolve the twenty-two resource names and nothing else', () => {
+    expect(Object.keys(NativeImages)).toHaveLength(22);
     expect(nativeImage('header_bg')).toBe(NativeImages.header_bg);
     expect(nativeImage('ic_unknown')).toBeUndefined();
     expect(nativeImage('toString')).toBeUndefined();

@@ -1,22 +1,7 @@
 // Every screen of the app and its route name. Values are matched exactly:
 // four end in one blank, and three screens share the value "Home". A screen
 // that has landed exports its route name beside it; the others are placeholders.
-import {
-  Action,
-  ApplicantHome,
-  HowtoApply,
-  Journey,
-  ManagerHome,
-  Notification,
-  NotificationTab,
-  Onboard,
-  ReferandEarn,
-  Support,
-  SupportDetail,
-  SupportFilter,
-  Training,
-  UserHome,
-} from '../screens/placeholders';
+import { Action, HowtoApply, Notification, NotificationTab, ReferandEarn } from '../screens/placeholders';
 import { Login, LOGIN_SCREEN } from '../screens/login/Login';
 export { SessionCheck, SESSION_CHECK_SCREEN } from '../screens/SessionCheck/SessionCheck';
 import { More, MORE_SCREEN } from '../screens/more/More';
@@ -61,25 +46,19 @@ import { EditLimit, EDIT_LIMIT_SCREEN } from '../screens/managerschedule/editLim
 import { MyFeeds, MY_FEEDS_SCREEN } from '../screens/MyFeeds/MyFeeds';
 import { MyFeedsDetail, MY_FEEDS_DETAIL } from '../screens/MyFeeds/MyFeedsDetail';
 import { ManagerDrawerHome, MANAGER_DRAWER_SCREEN } from './ManagerDrawerHome';
+import { Onboard, ONBOARD_SCREEN } from '../screens/onboard/Onboard';
+import { ManagerHome, MANAGER_HOME_SCREEN } from '../screens/home/ManagerHome';
+import { ApplicantHome, APPLICANT_HOME_SCREEN } from '../screens/home/ApplicantHome';
+import { UserHome, USER_HOME_SCREEN } from '../screens/home/UserHome';
+import { Support, SUPPORT_SCREEN } from '../screens/support/Support';
+import { SupportFilter, SUPPORT_FILTER_SCREEN } from '../screens/support/SupportFilter';
+import { SupportDetail, SUPPORT_DETAIL_SCREEN } from '../screens/support/SupportDetail';
+import { Journey, JOURNEY_SCREEN } from '../screens/journey/Journey';
+import { Training, TRAINING_SCREEN } from '../screens/training/Training';
 import { Invoice, INVOICE_SCREEN } from '../screens/invoice/invoiceList/Invoice';
 import { InvoiceDetail, INVOICE_DETAIL_SCREEN } from '../screens/invoice/invoiceDetail/InvoiceDetail';
 import { AgentWallet, AGENT_SCREEN } from '../screens/agentWallet/AgentWallet';
-import {
-  ACTION_SCREEN,
-  APPLICANT_HOME_SCREEN,
-  HOWTOAPPLY,
-  JOURNEY_SCREEN,
-  MANAGER_HOME_SCREEN,
-  NOTIFICATION_SCREEN,
-  NOTIFICATION_TAB_SCREEN,
-  ONBOARD_SCREEN,
-  REFERANDEARN,
-  SUPPORT_DETAIL_SCREEN,
-  SUPPORT_FILTER_SCREEN,
-  SUPPORT_SCREEN,
-  TRAINING_SCREEN,
-  USER_HOME_SCREEN,
-} from './routeNames';
+import { ACTION_SCREEN, HOWTOAPPLY, NOTIFICATION_SCREEN, NOTIFICATION_TAB_SCREEN, REFERANDEARN } from './routeNames';
 
 export * from './routeNames';
 
@@ -93,6 +72,7 @@ export {
   AgentMetrics,
   AgentWallet,
   ApplicantHome,
+  APPLICANT_HOME_SCREEN,
   ApproveDeny,
   APPROVE_DENY_SCREEN,
   CalendarFilter,
@@ -109,6 +89,7 @@ export {
   INVOICE_DETAIL_SCREEN,
   INVOICE_SCREEN,
   Journey,
+  JOURNEY_SCREEN,
   Login,
   LOGIN_SCREEN,
   LOGIN_SETTINGS_SCREEN,
@@ -118,6 +99,7 @@ export {
   ManagerAgentScheduleComponent,
   ManagerDrawerHome,
   ManagerHome,
+  MANAGER_HOME_SCREEN,
   ManagerNotification,
   MANAGER_SCHEDULE_SCREEN,
   ManagerScheduleComponent,
@@ -141,6 +123,7 @@ export {
   NotificationSetting,
   NotificationTab,
   Onboard,
+  ONBOARD_SCREEN,
   Opportunity,
   OPPORTUNITY_DETAIL_SCREEN,
   OPPORTUNITY_SCREEN,
@@ -172,13 +155,18 @@ export {
   Settings,
   SETTINGS_SCREEN,
   Support,
+  SUPPORT_SCREEN,
   SupportDetail,
+  SUPPORT_DETAIL_SCREEN,
   SupportFilter,
+  SUPPORT_FILTER_SCREEN,
   Terms,
   TERMS_SCREEN,
   TimeFilter,
   Training,
+  TRAINING_SCREEN,
   UserHome,
+  USER_HOME_SCREEN,
 };
 
 /** The 57 pairs, in the registry's order: constant name, route value, screen. */

@@ -13,6 +13,8 @@ import nativeBg from '../native/bg.png';
 import nativeKvLogoGoogle from '../native/kv_logo_google.png';
 import nativeIcHome from '../native/ic_home.png';
 import nativeIcLogin from '../native/ic_login.png';
+import nativeIcHomeActive from '../native/ic_home_active.png';
+import nativeIcLoginActive from '../native/ic_login_active.png';
 import nativeIcLoginBg from '../native/ic_login_bg.png';
 import nativeIcFilter from '../native/ic_filter.png';
 import nativeIcTick from '../native/ic_tick.png';
@@ -39,6 +41,8 @@ export const NativeImages = {
   kv_logo_google: nativeKvLogoGoogle,
   ic_home: nativeIcHome,
   ic_login: nativeIcLogin,
+  ic_home_active: nativeIcHomeActive,
+  ic_login_active: nativeIcLoginActive,
   ic_login_bg: nativeIcLoginBg,
   ic_filter: nativeIcFilter,
   ic_tick: nativeIcTick,

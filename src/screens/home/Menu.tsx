@@ -1,18 +1,19 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useNavigation } from '@react-navigation/native';
 import { BaseView } from '../BaseView/BaseView';
 import { HeaderButtonComponent } from '../../core/components/HeaderButtonComponent';
-import { authenticateBiometric, isBiometricSupported } from '../../core/components/biometrics';
 import { imageSource } from '../../core/components/imageSource';
 import { MenuAssets } from '../../Assets/groups/MenuAssets';
 import { NavigationAssets } from '../../Assets/groups/NavigationAssets';
 import { ReferralAssets } from '../../Assets/groups/ReferralAssets';
-import { colors, font, moderateScale, shades } from '../../core/theme';
+import { colors, font, shades } from '../../core/theme';
 import { strings } from '../../core/strings';
 import { navigate } from '../../navigation/NavigationService';
-import { enableDisableBiometricAction, isFirstLaunch, showReferPopUp } from '../login/actions';
+import { showReferPopUp } from '../login/actions';
+import { useFirstLaunchBiometricOffer } from './firstLaunchOffer';
+import { MenuStyles } from './MenuStyles';
 
 export const MENU_SCREEN = 'MENU_SCREEN';
 
@@ -37,23 +38,8 @@ export function Menu() {
   const stored = login.isVisible as boolean | undefined;
   const [isVisible, setVisible] = useState(() => stored === undefined || stored === true);
   const [dontShow, setDontShow] = useState(false);
-  const offered = useRef(false);
 
-  useEffect(() => {
-    if (offered.current) return;
-    offered.current = true;
-    if (login.isRememberMe && !login.isFingerPrintSupport && !login.isFirstLaunch) {
-      dispatch(isFirstLaunch(true));
-      void (async () => {
-        const support = await isBiometricSupported();
-        if (!support.available) return;
-        const result = await authenticateBiometric();
-        if (result.isAuthenticated) dispatch(enableDisableBiometricAction());
-      })();
-    }
-    // The offer is made once, when the menu mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useFirstLaunchBiometricOffer();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -77,14 +63,14 @@ export function Menu() {
         <FlatList
           data={ROWS}
           keyExtractor={(r) => r.id}
-          ItemSeparatorComponent={() => <View style={styles.separator} />}
+          ItemSeparatorComponent={() => <View style={MenuStyles.separator} />}
           renderItem={({ item }) => (
-            <TouchableOpacity style={styles.row} onPress={() => navigate(routeFor(item.id))} testID={`menu-row-${item.id}`}>
-              <View style={styles.iconBox}>
-                <Image source={imageSource(item.icon)} style={styles.icon} resizeMode="contain" />
+            <TouchableOpacity style={MenuStyles.row} onPress={() => navigate(routeFor(item.id))} testID={`menu-row-${item.id}`}>
+              <View style={MenuStyles.iconBox}>
+                <Image source={imageSource(item.icon)} style={MenuStyles.icon} resizeMode="contain" />
               </View>
-              <Text style={styles.title}>{strings(item.title)}</Text>
-              <Image source={imageSource(MenuAssets.MENU_RIGHTARROW_ICON)} style={styles.arrow} resizeMode="contain" />
+              <Text style={MenuStyles.title}>{strings(item.title)}</Text>
+              <Image source={imageSource(MenuAssets.MENU_RIGHTARROW_ICON)} style={MenuStyles.arrow} resizeMode="contain" />
             </TouchableOpacity>
           )}
         />
@@ -126,21 +112,6 @@ export function Menu() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
-  row: { height: moderateScale(106), flexDirection: 'row', alignItems: 'center' },
-  iconBox: {
-    width: moderateScale(71),
-    height: moderateScale(71),
-    marginLeft: 20,
-    borderWidth: 1,
-    borderRadius: 10,
-    borderColor: colors.LIGHT_GREY,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: moderateScale(32), height: moderateScale(32) },
-  title: { flex: 1, marginLeft: 20, fontSize: font.fontSize.m, fontFamily: 'Lato-Black', color: colors.TEXT_BLACK },
-  arrow: { width: 6, height: 11, marginRight: 15 },
-  separator: { height: 1, backgroundColor: colors.LIGHT_GREY },
   popupLayer: {
     position: 'absolute',
     top: 0,

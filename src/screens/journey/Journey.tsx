@@ -1,0 +1,15 @@
+import { BaseView } from '../BaseView/BaseView';
+import { ComingSoon } from '../support/ComingSoon';
+
+export const JOURNEY_SCREEN = 'JOURNEY_SCREEN';
+
+// The only one of the placeholder features inside the screen frame, so the only one with the overlay.
+export function Journey() {
+  return (
+    <BaseView>
+      <ComingSoon testID="journey-screen" header={{ title: 'Journey' }} />
+    </BaseView>
+  );
+}
+
+export default Journey;
