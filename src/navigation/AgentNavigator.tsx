@@ -13,7 +13,6 @@ import {
   Invoice,
   MyFeeds,
   MyFeedsDetail,
-  Notification,
   Opportunity,
   OpportunityDetail,
   ProgramFilter,
@@ -27,6 +26,7 @@ import { Profile, PROFILE_SCREEN } from '../screens/profile/Profile';
 import { Help, HELP_SCREEN } from '../screens/webpages/Help';
 import { Mps, MPS_SCREEN } from '../screens/MPS/Mps';
 import { MySchedule, MY_SCHEDULE_SCREEN } from '../screens/schedule/MySchedule';
+import { Notification, NOTIFICATION_SCREEN } from '../screens/notification/Notification';
 import { navigationRef } from './NavigationService';
 import { defaultNavigationOptions, GradientTitle } from './headerOptions';
 import { drawerRoute, type RoleRoute } from './drawerRoute';
@@ -37,7 +37,6 @@ import {
   MY_FEEDS_DETAIL,
   MY_FEEDS_SCREEN,
   MYMETRICS,
-  NOTIFICATION_SCREEN,
   OPPORTUNITY_DETAIL_SCREEN,
   OPPORTUNITY_SCREEN,
   PROGRAM_FILTER_SCREEN,

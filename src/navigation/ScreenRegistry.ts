@@ -2,7 +2,6 @@
 // four end in one blank, and three screens share the value "Home". A screen
 // that has landed exports its route name beside it; the others are placeholders.
 import {
-  Action,
   AgentMetrics,
   AgentWallet,
   ApplicantHome,
@@ -15,8 +14,6 @@ import {
   ManagerHome,
   MyFeeds,
   MyFeedsDetail,
-  Notification,
-  NotificationTab,
   Onboard,
   Opportunity,
   OpportunityDetail,
@@ -64,8 +61,10 @@ import {
 import { ModifySchedule, MODIFY_SCHEDULE_SCREEN } from '../screens/managerschedule/modifySchedule/ModifySchedule';
 import { EditLimit, EDIT_LIMIT_SCREEN } from '../screens/managerschedule/editLimit/EditLimit';
 import { ManagerDrawerHome, MANAGER_DRAWER_SCREEN } from './ManagerDrawerHome';
+import { Notification, NOTIFICATION_SCREEN } from '../screens/notification/Notification';
+import { NotificationTab, NOTIFICATION_TAB_SCREEN } from '../screens/notification/NotificationTab';
+import { Action, ACTION_SCREEN } from '../screens/notification/Action';
 import {
-  ACTION_SCREEN,
   AGENT_SCREEN,
   APPLICANT_HOME_SCREEN,
   CALENDAR_FILTER_SCREEN,
@@ -77,8 +76,6 @@ import {
   MYMETRICS,
   MY_FEEDS_DETAIL,
   MY_FEEDS_SCREEN,
-  NOTIFICATION_SCREEN,
-  NOTIFICATION_TAB_SCREEN,
   ONBOARD_SCREEN,
   OPPORTUNITY_DETAIL_SCREEN,
   OPPORTUNITY_SCREEN,
@@ -103,6 +100,7 @@ export {
   About,
   ABOUT_SCREEN,
   Action,
+  ACTION_SCREEN,
   AGENT_LIST_SCREEN,
   AgentListComponent,
   AgentMetrics,
@@ -148,9 +146,11 @@ export {
   MySummary,
   MY_SUMMARY_SCREEN,
   Notification,
+  NOTIFICATION_SCREEN,
   NOTIFICATION_SETTING_SCREEN,
   NotificationSetting,
   NotificationTab,
+  NOTIFICATION_TAB_SCREEN,
   Onboard,
   Opportunity,
   OpportunityDetail,

@@ -1,7 +1,6 @@
 // Route names of the screens that have not landed yet; a landed screen exports
 // its own beside it. Kept apart from the registry so a navigator can name a
 // route without loading every screen.
-export const ACTION_SCREEN = 'ACTION_SCREEN';
 export const AGENT_SCREEN = 'AGENT_SCREEN';
 export const APPLICANT_HOME_SCREEN = 'Home';
 export const CALENDAR_FILTER_SCREEN = 'CALENDAR_SCREEN';
@@ -13,8 +12,6 @@ export const MANAGER_HOME_SCREEN = 'Home';
 export const MYMETRICS = 'MY_METRICS';
 export const MY_FEEDS_DETAIL = 'MY_FEEDS_DETAIL_SCREEN';
 export const MY_FEEDS_SCREEN = 'MY_FEEDS_SCREEN';
-export const NOTIFICATION_SCREEN = 'NOTIFICATION_SCREEN';
-export const NOTIFICATION_TAB_SCREEN = 'NOTIFICATION_TAB_SCREEN';
 export const ONBOARD_SCREEN = 'Onboard';
 export const OPPORTUNITY_DETAIL_SCREEN = 'OPPORTUNITY_DETAIL_SCREEN';
 export const OPPORTUNITY_SCREEN = 'OPPORTUNITY_SCREEN';

@@ -82,7 +82,7 @@ describe('the notification workers', () => {
     store.dispatch(app.A.getNotificationAction());
     await answered(LIST);
     expect(store.getState().notification.unreadCount).toBe(7);
-    expect(store.getState().notification.notificationList.map((n) => n.notificationId)).toEqual([1, 2]);
+    expect(store.getState().notification.notificationList.map((n: NotificationItem) => n.notificationId)).toEqual([1, 2]);
     expect(seen.map((a) => a.type)).toContain(SHOW_LOADING_INDICATOR_VIEW);
 
     // A refusal keeps both and shows nothing.
@@ -114,7 +114,9 @@ describe('the notification workers', () => {
     ]);
     const recount = seen.findIndex((a) => a.type === `${T}READ_STATUS_SUCCESS`);
     expect(seen.slice(recount).find((a) => a.type === `${T}SET_COUNT`)?.payload).toEqual({ count: 0 });
-    expect(store.getState().notification.notificationList.find((n) => n.notificationId === first)?.read).toBe(true);
+    expect(store.getState().notification.notificationList.find((n: NotificationItem) => n.notificationId === first)?.read).toBe(
+      true,
+    );
   });
 
   it('a refused mark read still marks the entry and recounts, without alert or count fetch', async () => {

@@ -2,7 +2,6 @@
 // placeholder until its own unit replaces it in the registry.
 import { placeholderScreen } from './PlaceholderScreen';
 
-export const Action = placeholderScreen('Action');
 export const AgentWallet = placeholderScreen('AgentWallet');
 export const ApplicantHome = placeholderScreen('ApplicantHome');
 export const CalendarFilter = placeholderScreen('CalendarFilter');
@@ -14,8 +13,6 @@ export const ManagerHome = placeholderScreen('ManagerHome');
 export const AgentMetrics = placeholderScreen('AgentMetrics');
 export const MyFeedsDetail = placeholderScreen('MyFeedsDetail');
 export const MyFeeds = placeholderScreen('MyFeeds');
-export const Notification = placeholderScreen('Notification');
-export const NotificationTab = placeholderScreen('NotificationTab');
 export const Onboard = placeholderScreen('Onboard');
 export const OpportunityDetail = placeholderScreen('OpportunityDetail');
 export const Opportunity = placeholderScreen('Opportunity');
