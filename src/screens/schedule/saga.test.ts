@@ -56,6 +56,8 @@ async function until(check: () => boolean | Promise<boolean>, what: string, ms =
 // Every request answered, then a turn for the workers to store what they got.
 async function settled(path: string, count: number): Promise<void> {
   await until(async () => (await received()).filter((r) => r.path === path && r.status !== null).length >= count, path);
+  // The answer is logged as it leaves the stand-in; the store has it once the overlay is down.
+  await until(async () => !state().componentsReducer.visible, `${path} stored`);
   await new Promise((r) => setTimeout(r, 50));
 }
 async function signIn(): Promise<void> {
