@@ -35,6 +35,6 @@ describe('push notifications', () => {
     await expect.poll(async () => Number(await badge.textContent())).toBe(before + 1);
     await screenshot(page, 'push-banner');
     await banner.click();
-    await byTestId(page, 'placeholder-Notification').waitFor();
+    await byTestId(page, 'notification-screen').waitFor();
   });
 });

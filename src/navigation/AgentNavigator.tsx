@@ -6,7 +6,7 @@ import { StackActions, type NavigationState, type PartialState } from '@react-na
 import { colors } from '../core/theme';
 import { TabAssets } from '../Assets/groups/TabAssets';
 import { imageSource } from '../core/components/imageSource';
-import { HowtoApply, Notification, ReferandEarn } from '../screens/placeholders';
+import { HowtoApply, ReferandEarn } from '../screens/placeholders';
 import { ProgramFilter, PROGRAM_FILTER_SCREEN } from '../screens/schedule/programFilter/ProgramFilter';
 import { ScheduleSlot, SCHEDULE_SLOT_SCREEN } from '../screens/schedule/slotDetail/ScheduleSlot';
 import { Menu, MENU_SCREEN } from '../screens/home/Menu';
@@ -25,8 +25,9 @@ import { MyFeedsDetail, MY_FEEDS_DETAIL } from '../screens/MyFeeds/MyFeedsDetail
 import { navigationRef } from './NavigationService';
 import { defaultNavigationOptions, GradientTitle } from './headerOptions';
 import { drawerRoute, type RoleRoute } from './drawerRoute';
-import { HOWTOAPPLY, NOTIFICATION_SCREEN, REFERANDEARN } from './routeNames';
+import { HOWTOAPPLY, REFERANDEARN } from './routeNames';
 import { AgentMetrics, MYMETRICS } from '../screens/AgentMetrics/AgentMetrics';
+import { Notification, NOTIFICATION_SCREEN } from '../screens/notification/Notification';
 import { S } from './screen';
 import { SettingsStackNavigator } from './SettingsStackNavigator';
 

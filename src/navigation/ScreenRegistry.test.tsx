@@ -9,13 +9,7 @@ import { SCREEN_TABLE } from './ScreenRegistry';
 
 // Routes whose features are still being built elsewhere; each leaves this list
 // as its screen lands, and the list goes with the placeholder module.
-const STILL_PLACEHOLDERS = new Set([
-  'ACTION_SCREEN',
-  'HOWTOAPPLY',
-  'NOTIFICATION_SCREEN',
-  'NOTIFICATION_TAB_SCREEN',
-  'REFERANDEARN',
-]);
+const STILL_PLACEHOLDERS = new Set(['HOWTOAPPLY', 'REFERANDEARN']);
 
 const isPlaceholder = (screen: unknown) =>
   typeof screen === 'function' && String((screen as { displayName?: string }).displayName).endsWith('Placeholder');

@@ -1,7 +1,7 @@
 // Every screen of the app and its route name. Values are matched exactly:
 // four end in one blank, and three screens share the value "Home". A screen
 // that has landed exports its route name beside it; the others are placeholders.
-import { Action, HowtoApply, Notification, NotificationTab, ReferandEarn } from '../screens/placeholders';
+import { HowtoApply, ReferandEarn } from '../screens/placeholders';
 import { Login, LOGIN_SCREEN } from '../screens/login/Login';
 export { SessionCheck, SESSION_CHECK_SCREEN } from '../screens/SessionCheck/SessionCheck';
 import { More, MORE_SCREEN } from '../screens/more/More';
@@ -58,7 +58,10 @@ import { Training, TRAINING_SCREEN } from '../screens/training/Training';
 import { Invoice, INVOICE_SCREEN } from '../screens/invoice/invoiceList/Invoice';
 import { InvoiceDetail, INVOICE_DETAIL_SCREEN } from '../screens/invoice/invoiceDetail/InvoiceDetail';
 import { AgentWallet, AGENT_SCREEN } from '../screens/agentWallet/AgentWallet';
-import { ACTION_SCREEN, HOWTOAPPLY, NOTIFICATION_SCREEN, NOTIFICATION_TAB_SCREEN, REFERANDEARN } from './routeNames';
+import { HOWTOAPPLY, REFERANDEARN } from './routeNames';
+import { Notification, NOTIFICATION_SCREEN } from '../screens/notification/Notification';
+import { NotificationTab, NOTIFICATION_TAB_SCREEN } from '../screens/notification/NotificationTab';
+import { Action, ACTION_SCREEN } from '../screens/notification/Action';
 
 export * from './routeNames';
 
@@ -66,6 +69,7 @@ export {
   About,
   ABOUT_SCREEN,
   Action,
+  ACTION_SCREEN,
   AGENT_LIST_SCREEN,
   AGENT_SCREEN,
   AgentListComponent,
@@ -119,9 +123,11 @@ export {
   MySummary,
   MY_SUMMARY_SCREEN,
   Notification,
+  NOTIFICATION_SCREEN,
   NOTIFICATION_SETTING_SCREEN,
   NotificationSetting,
   NotificationTab,
+  NOTIFICATION_TAB_SCREEN,
   Onboard,
   ONBOARD_SCREEN,
   Opportunity,

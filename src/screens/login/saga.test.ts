@@ -233,6 +233,8 @@ describe('token refresh', () => {
 describe('sign-out', () => {
   it('any answer signs out, an error body included; availableTime and login survive the clear-state', async () => {
     const s = await signIn(AGENT);
+    // The sign-in's count fetch runs without the overlay: let it land before signing out.
+    await until(() => s.store.getState().notification.unreadCount > 0);
     await control('fault', { path: '/auth/auth/logout/', failure: { error: 'refused' } });
     s.dispatch(app.actions.logoutAction());
     await until(() => s.store.getState().login.userRole === '');

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { SET_COUNT } from './actionTypes';
+import { GET_NOTIFICATION_SUCCESS, READ_STATUS_SUCCESS, SET_COUNT } from './actionTypes';
 import type { NotificationAction } from './actions';
 
 /** One inbox entry; fields the app does not read are kept unchanged. */
@@ -29,9 +29,29 @@ export const initialState: NotificationState = {
   unreadCount: 0,
 };
 
+// A row is drawn from each entry's fields: anything but a record would stop the inbox.
+const isEntry = (n: unknown): n is NotificationItem => typeof n === 'object' && n !== null && !Array.isArray(n);
+
 export function notificationReducer(state: NotificationState = initialState, incoming: UnknownAction): NotificationState {
   const action = incoming as NotificationAction;
   switch (action.type) {
+    case GET_NOTIFICATION_SUCCESS: {
+      // The inbox needs a list and the badge a number: a missing list is empty,
+      // a missing count keeps the one shown.
+      const { notificationList, unreadCount } = action.payload.response ?? {};
+      return {
+        notificationList: Array.isArray(notificationList) ? notificationList.filter(isEntry) : [],
+        unreadCount: typeof unreadCount === 'number' && Number.isFinite(unreadCount) ? unreadCount : state.unreadCount,
+      };
+    }
+    case READ_STATUS_SUCCESS: {
+      const { notificationId } = action.payload;
+      const notificationList = state.notificationList.map((n) =>
+        n.notificationId === notificationId ? { ...n, read: true } : n,
+      );
+      // An entry without a `read` field counts as unread here.
+      return { notificationList, unreadCount: notificationList.filter((n) => n.read !== true).length };
+    }
     case SET_COUNT:
       return { ...state, unreadCount: action.payload.count };
     default:

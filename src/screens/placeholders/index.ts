@@ -2,8 +2,5 @@
 // placeholder until its own unit replaces it in the registry.
 import { placeholderScreen } from './PlaceholderScreen';
 
-export const Action = placeholderScreen('Action');
 export const HowtoApply = placeholderScreen('HowtoApply');
-export const Notification = placeholderScreen('Notification');
-export const NotificationTab = placeholderScreen('NotificationTab');
 export const ReferandEarn = placeholderScreen('ReferandEarn');
