@@ -165,7 +165,15 @@ describe('manager schedule', () => {
       }
       expect(await shown(page, 'manager-schedule-next')).toBe(false);
       expect(await shown(page, 'manager-schedule-prev')).toBe(true);
-      // A swipe goes past the bound, and then both buttons show again.
+      // A swipe goes past the bound, and then both buttons show again. It waits for the
+      // last week's load to be asked for first: the overlay comes up only once the move's delay has passed.
+      await expect
+        .poll(() =>
+          [...e.server.requests()].some(
+            (r) => r.path === REPORT && (r.body as { weekStartDate?: string })?.weekStartDate === '2026-03-30',
+          ),
+        )
+        .toBe(true);
       await swipe(page, 300, 120);
       await byTestId(page, 'manager-schedule-strip-2026-04-06').waitFor();
       expect([await shown(page, 'manager-schedule-prev'), await shown(page, 'manager-schedule-next')]).toEqual([true, true]);
