@@ -9,7 +9,6 @@ import { imageSource } from '../core/components/imageSource';
 import {
   AgentMetrics,
   AgentWallet,
-  HowtoApply,
   Invoice,
   MyFeeds,
   MyFeedsDetail,
@@ -17,10 +16,11 @@ import {
   Opportunity,
   OpportunityDetail,
   ProgramFilter,
-  ReferandEarn,
   ScheduleSlot,
 } from '../screens/placeholders';
 import { Menu, MENU_SCREEN } from '../screens/home/Menu';
+import { ReferandEarn, REFERANDEARN } from '../screens/referral/ReferandEarn';
+import { HowtoApply, HOWTOAPPLY } from '../screens/referral/HowtoApply';
 import { More, MORE_SCREEN } from '../screens/more/More';
 import { setAvailableTime, SETAVAILABLESCREEN } from '../screens/more/SetAvailableTime';
 import { Profile, PROFILE_SCREEN } from '../screens/profile/Profile';
@@ -32,7 +32,6 @@ import { defaultNavigationOptions, GradientTitle } from './headerOptions';
 import { drawerRoute, type RoleRoute } from './drawerRoute';
 import {
   AGENT_SCREEN,
-  HOWTOAPPLY,
   INVOICE_SCREEN,
   MY_FEEDS_DETAIL,
   MY_FEEDS_SCREEN,
@@ -41,7 +40,6 @@ import {
   OPPORTUNITY_DETAIL_SCREEN,
   OPPORTUNITY_SCREEN,
   PROGRAM_FILTER_SCREEN,
-  REFERANDEARN,
   SCHEDULE_SLOT_SCREEN,
 } from './routeNames';
 import { S } from './screen';

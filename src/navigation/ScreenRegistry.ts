@@ -8,7 +8,6 @@ import {
   ApplicantHome,
   CalendarFilter,
   DaySchedule,
-  HowtoApply,
   Invoice,
   InvoiceDetail,
   Journey,
@@ -21,7 +20,6 @@ import {
   Opportunity,
   OpportunityDetail,
   ProgramFilter,
-  ReferandEarn,
   Schedule,
   ScheduleDetail,
   ScheduleFilter,
@@ -38,6 +36,8 @@ export { SessionCheck, SESSION_CHECK_SCREEN } from '../screens/SessionCheck/Sess
 import { More, MORE_SCREEN } from '../screens/more/More';
 import { setAvailableTime, SETAVAILABLESCREEN } from '../screens/more/SetAvailableTime';
 import { Menu, MENU_SCREEN } from '../screens/home/Menu';
+import { ReferandEarn, REFERANDEARN } from '../screens/referral/ReferandEarn';
+import { HowtoApply, HOWTOAPPLY } from '../screens/referral/HowtoApply';
 import { Settings, SETTINGS_SCREEN } from '../screens/settings/Settings';
 import { LoginSettings, LOGIN_SETTINGS_SCREEN } from '../screens/settings/LoginSettings';
 import { NotificationSetting, NOTIFICATION_SETTING_SCREEN } from '../screens/settings/notificationsettings/NotificationSetting';
@@ -69,7 +69,6 @@ import {
   AGENT_SCREEN,
   APPLICANT_HOME_SCREEN,
   CALENDAR_FILTER_SCREEN,
-  HOWTOAPPLY,
   INVOICE_DETAIL_SCREEN,
   INVOICE_SCREEN,
   JOURNEY_SCREEN,
@@ -83,7 +82,6 @@ import {
   OPPORTUNITY_DETAIL_SCREEN,
   OPPORTUNITY_SCREEN,
   PROGRAM_FILTER_SCREEN,
-  REFERANDEARN,
   SCHEDULE_DAY_SCREEN,
   SCHEDULE_DETAIL_SCREEN,
   SCHEDULE_FILTER_SCREEN,
@@ -119,6 +117,7 @@ export {
   Help,
   HELP_SCREEN,
   HowtoApply,
+  HOWTOAPPLY,
   Invoice,
   InvoiceDetail,
   Journey,
@@ -162,6 +161,7 @@ export {
   PROGRAM_LIST_SCREEN,
   ProgramListComponent,
   ReferandEarn,
+  REFERANDEARN,
   Schedule,
   ScheduleDetail,
   ScheduleFilter,

@@ -594,7 +594,8 @@ describe('web clipboard, share sheet, storage permission and gallery', () => {
       'granted',
     );
     const fetchStub = vi.fn(
-      async () => new Response(new Uint8Array([0x89, 0x50]), { status: 201, headers: { 'Content-Type': 'image/png' } }),
+      async (_url: string, _init?: RequestInit) =>
+        new Response(new Uint8Array([0x89, 0x50]), { status: 201, headers: { 'Content-Type': 'image/png' } }),
     );
     vi.stubGlobal('fetch', fetchStub);
     const file = await gallery.downloadToCache('/pages/qr.png?link=x', 'QR_1.png');
