@@ -1,10 +1,10 @@
 // Small same-origin pages that the app opens in its web view or a new tab
 // (help, terms, store listings...), and the referral pictures. Nothing here
 // loads anything from outside.
-import { createHash } from 'node:crypto';
 import { crc32, deflateSync } from 'node:zlib';
 import { feedPicture } from './fixtures/feeds';
 import { opportunityPicture } from './fixtures/opportunities';
+import QRCode from 'qrcode';
 
 export interface PageAnswer {
   status: number;
@@ -138,32 +138,14 @@ export function gridPng(cells: boolean[][], scale = 6, border = 4): Buffer {
   ]);
 }
 
-/** A QR-looking picture for `text`: the three corner marks and cells drawn from its hash. Not decodable. */
-export function referralPng(text: string): Buffer {
-  const n = 25;
-  const bits = createHash('sha256').update(text).digest();
+/** A real QR code of `text`, as a PNG that any reader decodes. */
+export function qrPng(text: string): Buffer {
+  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
   const cells: boolean[][] = [];
-  for (let y = 0; y < n; y += 1) {
+  for (let y = 0; y < modules.size; y += 1) {
     const row: boolean[] = [];
-    for (let x = 0; x < n; x += 1) {
-      const i = y * n + x;
-      row.push((((bits[i % bits.length] ?? 0) >> (i % 8)) & 1) === 1);
-    }
+    for (let x = 0; x < modules.size; x += 1) row.push(Boolean(modules.get(y, x)));
     cells.push(row);
-  }
-  for (const [ox, oy] of [
-    [0, 0],
-    [n - 7, 0],
-    [0, n - 7],
-  ] as const) {
-    for (let y = -1; y <= 7; y += 1) {
-      for (let x = -1; x <= 7; x += 1) {
-        const row = cells[oy + y];
-        if (!row || ox + x < 0 || ox + x >= n) continue;
-        const ring = Math.max(Math.abs(x - 3), Math.abs(y - 3));
-        row[ox + x] = ring === 3 || ring <= 1;
-      }
-    }
   }
   return gridPng(cells);
 }
@@ -176,13 +158,27 @@ const BANNER_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="578" height="
 `;
 
 export const REFERRAL_QR_PATH = '/pages/qr.png';
+/** A QR address whose host is down: an error page instead of the picture. */
+export const REFERRAL_QR_BROKEN_PATH = '/pages/qr-unavailable.png';
+const MAX_QR_TEXT = 512;
 export const REFERRAL_BANNER_PATH = '/pages/referral-banner.svg';
 
 /** The page or picture for a path under /pages/, or null when there is none. */
 export function pageFor(pathname: string, query: URLSearchParams): PageAnswer | null {
   const path = pathname.length > '/pages/'.length ? pathname.replace(/\/+$/, '') : pathname;
   if (path === REFERRAL_QR_PATH) {
-    return { status: 200, contentType: 'image/png', body: referralPng(query.get('ref') ?? 'referral') };
+    const link = query.get('link') ?? '';
+    if (link === '' || link.length > MAX_QR_TEXT) {
+      return { status: 400, contentType: 'text/plain; charset=utf-8', body: 'link is required (at most 512 characters)' };
+    }
+    return { status: 200, contentType: 'image/png', body: qrPng(link) };
+  }
+  if (path === REFERRAL_QR_BROKEN_PATH) {
+    return {
+      status: 503,
+      contentType: 'text/html; charset=utf-8',
+      body: '<html><head><title>Service Unavailable</title></head><body><h1>503 Service Unavailable</h1></body></html>',
+    };
   }
   if (path === REFERRAL_BANNER_PATH) return { status: 200, contentType: 'image/svg+xml', body: BANNER_SVG };
   const picture = feedPicture(path);

@@ -14,6 +14,10 @@ import { fakeWebView } from '../src/platform/webView/fake';
 import { fakeDeviceInfo } from '../src/platform/deviceInfo/fake';
 import { fakeBuildSettings } from '../src/platform/buildSettings/fake';
 import { fakeFileDownload } from '../src/platform/fileDownload/fake';
+import { fakeClipboard } from '../src/platform/clipboard/fake';
+import { fakeShare } from '../src/platform/share/fake';
+import { fakeStoragePermission } from '../src/platform/storagePermission/fake';
+import { fakeGallery } from '../src/platform/gallery/fake';
 
 // Tests render with testing-library and call act themselves.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -60,6 +64,10 @@ vi.mock('../src/platform/webView', () => import('../src/platform/webView/fake'))
 vi.mock('../src/platform/deviceInfo', () => import('../src/platform/deviceInfo/fake'));
 vi.mock('../src/platform/buildSettings', () => import('../src/platform/buildSettings/fake'));
 vi.mock('../src/platform/fileDownload', () => import('../src/platform/fileDownload/fake'));
+vi.mock('../src/platform/clipboard', () => import('../src/platform/clipboard/fake'));
+vi.mock('../src/platform/share', () => import('../src/platform/share/fake'));
+vi.mock('../src/platform/storagePermission', () => import('../src/platform/storagePermission/fake'));
+vi.mock('../src/platform/gallery', () => import('../src/platform/gallery/fake'));
 
 beforeEach(() => {
   fakeKeyValueStorage.reset();
@@ -76,6 +84,10 @@ beforeEach(() => {
   fakeDeviceInfo.reset();
   fakeBuildSettings.reset();
   fakeFileDownload.reset();
+  fakeClipboard.reset();
+  fakeShare.reset();
+  fakeStoragePermission.reset();
+  fakeGallery.reset();
 });
 
 afterEach(() => {

@@ -1,3 +1,5 @@
+import { inflateSync } from 'node:zlib';
+import QRCode from 'qrcode';
 import { describe, expect, it } from 'vitest';
 import { standInForFile } from '../testClient';
 import {
@@ -10,6 +12,23 @@ import {
 import { NOTIFICATION_CATEGORIES } from '../fixtures/notifications';
 
 const { call, control, signIn, server } = standInForFile();
+
+// The stand-in's PNGs are grey-scale, 6 pixels a cell, behind a 4-cell border.
+function darkCells(png: Buffer): boolean[][] {
+  const size = png.readUInt32BE(16);
+  const raw = inflateSync(png.subarray(png.indexOf('IDAT') + 4, png.indexOf('IEND') - 8));
+  const n = size / 6 - 8;
+  return Array.from({ length: n }, (_, y) =>
+    Array.from({ length: n }, (_, x) => raw[(y + 4) * 6 * (size + 1) + 1 + (x + 4) * 6] === 0),
+  );
+}
+
+function qrCells(text: string): boolean[][] {
+  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
+  return Array.from({ length: modules.size }, (_, y) =>
+    Array.from({ length: modules.size }, (_, x) => Boolean(modules.get(y, x))),
+  );
+}
 
 const agent = () => signIn(DEMO_AGENT_USERNAME, DEMO_PASSWORD);
 
@@ -265,6 +284,25 @@ describe('referral link', () => {
     }
     const png = Buffer.from(await (await fetch(server().url + ref.qrCode)).arrayBuffer());
     expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect(darkCells(png)).toEqual(qrCells(ref.referralUrl));
+  });
+
+  it('has variants without the link and with a QR address that answers an error page', async () => {
+    const { accessToken } = await agent();
+    expect(await control('referral', { withoutLink: true, brokenQr: true })).toMatchObject({ ok: true, withoutLink: true });
+    const r = await call('/auth/user/referralurl', { auth: 'user', token: accessToken, body: { catsId: 'CATS-5001' } });
+    expect(r.json.success).toBe(true);
+    expect(r.json.response).not.toHaveProperty('referralUrl');
+    expect(r.json.response).toMatchObject({ shareText: expect.any(String), howToApply: expect.stringContaining('<') });
+    const img = await fetch(server().url + r.json.response.qrCode);
+    expect([img.status, img.headers.get('content-type')]).toEqual([503, 'text/html; charset=utf-8']);
+    await control('reset');
+    const again = await call('/auth/user/referralurl', {
+      auth: 'user',
+      token: (await agent()).accessToken,
+      body: { catsId: 'CATS-5001' },
+    });
+    expect(again.json.response.referralUrl).toEqual(expect.any(String));
   });
 
   it.each([

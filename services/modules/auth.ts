@@ -1,9 +1,15 @@
 // Endpoints of the auth module: sign-in, token refresh, user information,
 // notification categories and flags, referral link, sign-out.
+//
+//   POST user/referralurl {catsId}  the signed-in agent's own catsId only
+//        -> response: {referralUrl, shareText, headerImage, content, disclaimer (HTML), qrCode, howToApply (HTML)}
+//        qrCode is GET /pages/qr.png?link=<referralUrl>, a real QR code PNG, fetched without any header.
+// Test control: POST /__control/referral {withoutLink?, brokenQr?} -> {ok, withoutLink, brokenQr}:
+//   the answer drops referralUrl; qrCode points at /pages/qr-unavailable.png, which answers 503 with HTML.
 import { addControl, bad, okResult } from '../control';
 import type { SeedUser } from '../fixtures/seed';
 import { NOTIFICATION_CATEGORIES, otherIdType, sameCategory, type CategoryId, type FlagEntry } from '../fixtures/notifications';
-import { REFERRAL_BANNER_PATH, REFERRAL_QR_PATH } from '../pages';
+import { REFERRAL_BANNER_PATH, REFERRAL_QR_BROKEN_PATH, REFERRAL_QR_PATH } from '../pages';
 import { route, type RequestContext } from '../routes';
 
 export const INVALID_LOGIN = 'Invalid username or password';
@@ -126,15 +132,33 @@ route('auth', 'POST', 'user/referralurl', { auth: 'user' }, (ctx) => {
   const ref = encodeURIComponent(catsId);
   // From the setting, never the request's Host header: the link is shared with others.
   const referralUrl = `${ctx.state.publicUrl}/pages/jobs?ref=${ref}`;
-  return ctx.ok({
+  const variant = ctx.state.data.referral;
+  const answer: Record<string, unknown> = {
     referralUrl,
     shareText: `Work from home with KVAR. Apply with my referral link: ${referralUrl}`,
-    qrCode: `${REFERRAL_QR_PATH}?ref=${ref}`,
+    qrCode: variant.brokenQr ? REFERRAL_QR_BROKEN_PATH : `${REFERRAL_QR_PATH}?link=${encodeURIComponent(referralUrl)}`,
     headerImage: REFERRAL_BANNER_PATH,
     content: 'Invite your friends to work from home. You earn a reward for every friend who completes certification.',
-    disclaimer: 'Rewards are paid once your friend has completed certification.',
-    howToApply: 'Your friend opens the link, fills in the application and takes the assessment.',
-  });
+    disclaimer:
+      '<p style="font-family: Courier; color: #ff0000">Rewards are paid once your friend has completed ' +
+      '<b>certification</b>. See the <a href="https://example.com/referral-terms">programme terms</a>.</p>',
+    howToApply:
+      '<h3>How to apply</h3><ol><li>Your friend opens the link.</li><li>Fills in the application.</li>' +
+      '<li>Takes the assessment.</li></ol><p>Questions? <a href="mailto:jobs@example.com">Write to us</a>.</p>',
+  };
+  if (variant.withoutLink) delete answer.referralUrl;
+  return ctx.ok(answer);
+});
+
+addControl('referral', (t, method, body) => {
+  if (method === 'POST') {
+    for (const key of ['withoutLink', 'brokenQr'] as const) {
+      const v = body[key];
+      if (v !== undefined && typeof v !== 'boolean') return bad(`${key} must be true or false`);
+      if (typeof v === 'boolean') t.state.data.referral[key] = v;
+    }
+  }
+  return okResult({ ...t.state.data.referral });
 });
 
 route('auth', 'GET', 'auth/logout/', { auth: 'user' }, (ctx) => {

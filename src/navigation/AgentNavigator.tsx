@@ -6,12 +6,13 @@ import { StackActions, type NavigationState, type PartialState } from '@react-na
 import { colors } from '../core/theme';
 import { TabAssets } from '../Assets/groups/TabAssets';
 import { imageSource } from '../core/components/imageSource';
-import { HowtoApply, ReferandEarn } from '../screens/placeholders';
 import { ProgramFilter, PROGRAM_FILTER_SCREEN } from '../screens/schedule/programFilter/ProgramFilter';
 import { ScheduleSlot, SCHEDULE_SLOT_SCREEN } from '../screens/schedule/slotDetail/ScheduleSlot';
 import { Menu, MENU_SCREEN } from '../screens/home/Menu';
 import { Invoice, INVOICE_SCREEN } from '../screens/invoice/invoiceList/Invoice';
 import { AgentWallet, AGENT_SCREEN } from '../screens/agentWallet/AgentWallet';
+import { ReferandEarn, REFERANDEARN } from '../screens/referral/ReferandEarn';
+import { HowtoApply, HOWTOAPPLY } from '../screens/referral/HowtoApply';
 import { More, MORE_SCREEN } from '../screens/more/More';
 import { setAvailableTime, SETAVAILABLESCREEN } from '../screens/more/SetAvailableTime';
 import { Profile, PROFILE_SCREEN } from '../screens/profile/Profile';
@@ -25,7 +26,6 @@ import { MyFeedsDetail, MY_FEEDS_DETAIL } from '../screens/MyFeeds/MyFeedsDetail
 import { navigationRef } from './NavigationService';
 import { defaultNavigationOptions, GradientTitle } from './headerOptions';
 import { drawerRoute, type RoleRoute } from './drawerRoute';
-import { HOWTOAPPLY, REFERANDEARN } from './routeNames';
 import { AgentMetrics, MYMETRICS } from '../screens/AgentMetrics/AgentMetrics';
 import { Notification, NOTIFICATION_SCREEN } from '../screens/notification/Notification';
 import { S } from './screen';

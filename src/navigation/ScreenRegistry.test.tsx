@@ -7,16 +7,12 @@ import { AppNavigationContainer } from './AppNavigationContainer';
 import { navigate, navigationRef } from './NavigationService';
 import { SCREEN_TABLE } from './ScreenRegistry';
 
-// Routes whose features are still being built elsewhere; each leaves this list
-// as its screen lands, and the list goes with the placeholder module.
-const STILL_PLACEHOLDERS = new Set(['HOWTOAPPLY', 'REFERANDEARN']);
-
 const isPlaceholder = (screen: unknown) =>
   typeof screen === 'function' && String((screen as { displayName?: string }).displayName).endsWith('Placeholder');
 
 describe('screen registry', () => {
   it('maps no route to a named placeholder', () => {
-    const placeholders = SCREEN_TABLE.filter(([name, , screen]) => isPlaceholder(screen) && !STILL_PLACEHOLDERS.has(name));
+    const placeholders = SCREEN_TABLE.filter(([, , screen]) => isPlaceholder(screen));
     expect(placeholders.map(([name]) => name)).toEqual([]);
   });
 

@@ -1,12 +1,13 @@
 // Every screen of the app and its route name. Values are matched exactly:
-// four end in one blank, and three screens share the value "Home". A screen
-// that has landed exports its route name beside it; the others are placeholders.
-import { HowtoApply, ReferandEarn } from '../screens/placeholders';
+// four end in one blank, and three screens share the value "Home". Each screen
+// exports its route name beside it.
 import { Login, LOGIN_SCREEN } from '../screens/login/Login';
 export { SessionCheck, SESSION_CHECK_SCREEN } from '../screens/SessionCheck/SessionCheck';
 import { More, MORE_SCREEN } from '../screens/more/More';
 import { setAvailableTime, SETAVAILABLESCREEN } from '../screens/more/SetAvailableTime';
 import { Menu, MENU_SCREEN } from '../screens/home/Menu';
+import { ReferandEarn, REFERANDEARN } from '../screens/referral/ReferandEarn';
+import { HowtoApply, HOWTOAPPLY } from '../screens/referral/HowtoApply';
 import { Settings, SETTINGS_SCREEN } from '../screens/settings/Settings';
 import { LoginSettings, LOGIN_SETTINGS_SCREEN } from '../screens/settings/LoginSettings';
 import { NotificationSetting, NOTIFICATION_SETTING_SCREEN } from '../screens/settings/notificationsettings/NotificationSetting';
@@ -58,12 +59,9 @@ import { Training, TRAINING_SCREEN } from '../screens/training/Training';
 import { Invoice, INVOICE_SCREEN } from '../screens/invoice/invoiceList/Invoice';
 import { InvoiceDetail, INVOICE_DETAIL_SCREEN } from '../screens/invoice/invoiceDetail/InvoiceDetail';
 import { AgentWallet, AGENT_SCREEN } from '../screens/agentWallet/AgentWallet';
-import { HOWTOAPPLY, REFERANDEARN } from './routeNames';
 import { Notification, NOTIFICATION_SCREEN } from '../screens/notification/Notification';
 import { NotificationTab, NOTIFICATION_TAB_SCREEN } from '../screens/notification/NotificationTab';
 import { Action, ACTION_SCREEN } from '../screens/notification/Action';
-
-export * from './routeNames';
 
 export {
   About,
@@ -88,6 +86,7 @@ export {
   Help,
   HELP_SCREEN,
   HowtoApply,
+  HOWTOAPPLY,
   Invoice,
   InvoiceDetail,
   INVOICE_DETAIL_SCREEN,
@@ -142,6 +141,7 @@ export {
   PROGRAM_LIST_SCREEN,
   ProgramListComponent,
   ReferandEarn,
+  REFERANDEARN,
   Schedule,
   ScheduleDetail,
   ScheduleFilter,

@@ -555,10 +555,91 @@ it.each([
   'deviceInfo',
   'buildSettings',
   'fileDownload',
+  'clipboard',
+  'share',
+  'storagePermission',
+  'gallery',
 ])('the %s fake exports every name of the web module', async (service) => {
   // Resolved as the web build resolves it: the `.web` file where there is one.
   const web = await actual<Record<string, unknown>>(`./${service}/index`);
   const fake = await actual<Record<string, unknown>>(`./${service}/fake`);
   const missing = Object.keys(web).filter((name) => !(name in fake));
   expect(missing).toEqual([]);
+});
+
+describe('web clipboard, share sheet, storage permission and gallery', () => {
+  const webClipboard = () => actual<typeof import('./clipboard/index.web')>('./clipboard/index.web');
+  const webShare = () => actual<typeof import('./share/index.web')>('./share/index.web');
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('copies through the asynchronous clipboard, else the copy command, else rejects', async () => {
+    const { clipboard } = await webClipboard();
+    const writeText = vi.fn().mockResolvedValueOnce(undefined).mockRejectedValue(new Error('NotAllowedError'));
+    vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText } });
+    const copied: string[] = [];
+    document.execCommand = (command: string) => {
+      copied.push(`${command}:${(document.activeElement as HTMLTextAreaElement | null)?.value ?? ''}`);
+      return copied.length < 2;
+    };
+    await clipboard.setString('https://r/1');
+    expect(writeText).toHaveBeenCalledWith('https://r/1');
+    await clipboard.setString('https://r/2');
+    expect(copied).toEqual(['copy:https://r/2']);
+    await expect(clipboard.setString('https://r/3')).rejects.toThrow();
+    expect(document.querySelector('textarea')).toBeNull();
+  });
+
+  it.each([
+    ['shared', () => Promise.resolve(), { action: 'sharedAction' }],
+    ['closed (an abort)', () => Promise.reject(new DOMException('Share canceled', 'AbortError')), 'User did not share'],
+    ['refused', () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError')), 'Permission denied'],
+  ] as const)('a sheet that is %s', async (_name, outcome, expected) => {
+    const { share } = await webShare();
+    const sheet = vi.fn(outcome);
+    vi.stubGlobal('navigator', { ...navigator, share: sheet });
+    const result = share.share({ title: 'T', message: 'M', url: 'https://r/1' }, { subject: 'S' });
+    if (typeof expected === 'string') await expect(result).rejects.toThrow(expected);
+    else await expect(result).resolves.toEqual(expected);
+    expect(sheet).toHaveBeenCalledWith({ title: 'T', text: 'M', url: 'https://r/1' });
+  });
+
+  it('a browser without a share sheet fails as any other failure', async () => {
+    const { share } = await webShare();
+    vi.stubGlobal('navigator', { ...navigator, share: undefined });
+    const failure = await share.share({ title: 'T', message: 'M' }).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(Error);
+    expect(String((failure as Error).message)).not.toContain('User did not share');
+  });
+
+  it('grants the storage permission; downloads with no app header and saves the file under its name', async () => {
+    const { storagePermission } = await actual<typeof import('./storagePermission/index.web')>('./storagePermission/index.web');
+    const { gallery } = await actual<typeof import('./gallery/index.web')>('./gallery/index.web');
+    expect(await storagePermission.requestWrite({ title: 't', message: 'm', buttonNegative: 'n', buttonPositive: 'p' })).toBe(
+      'granted',
+    );
+    const fetchStub = vi.fn(
+      async (_url: string, _init?: RequestInit) =>
+        new Response(new Uint8Array([0x89, 0x50]), { status: 201, headers: { 'Content-Type': 'image/png' } }),
+    );
+    vi.stubGlobal('fetch', fetchStub);
+    const file = await gallery.downloadToCache('/pages/qr.png?link=x', 'QR_1.png');
+    expect(file).toMatchObject({ status: 201, contentType: 'image/png' });
+    const init = fetchStub.mock.calls[0]?.[1] as RequestInit | undefined;
+    expect(init?.headers).toBeUndefined();
+    expect(init?.credentials).toBe('omit');
+    URL.createObjectURL = () => 'blob:qr';
+    URL.revokeObjectURL = () => {};
+    const clicked: string[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push(`${this.download} ${this.href}`);
+    });
+    await gallery.savePhoto(file.path);
+    expect(clicked).toEqual(['QR_1.png blob:qr']);
+    await expect(gallery.savePhoto('/kvar/cache/none.png')).rejects.toThrow();
+    fetchStub.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await expect(gallery.downloadToCache('/x', 'x.png')).rejects.toThrow('Failed to fetch');
+  });
 });

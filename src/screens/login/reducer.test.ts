@@ -32,10 +32,30 @@ describe('login reducer', () => {
   });
 
   it('merges the referral answer; a missing link removes the stored one', () => {
-    const base = run([A.userInfoSuccessAction({ agentId: 1, firstName: 'Ann', referralUrl: 'old' })]);
+    const base = run([A.userInfoSuccessAction({ agentId: 1, firstName: 'Ann', referralUrl: 'old', content: 'before' })]);
     const merged = run([A.generateReferralLinkSuccessAction({ shareText: 'hi', firstName: 'Anna' })], base);
-    expect(merged.userInfo).toMatchObject({ agentId: 1, firstName: 'Anna', shareText: 'hi' });
+    expect(merged.userInfo).toMatchObject({ agentId: 1, firstName: 'Ann', shareText: 'hi', content: 'before' });
     expect(merged.userInfo.referralUrl).toBeUndefined();
+  });
+
+  it.each([
+    ['agentId', 99],
+    ['userId', 99],
+    ['agentIdentNum', 'CATS-9999'],
+    ['roles', [{ roleCode: 'MNGR' }]],
+    ['username', 'someone@else.example.com'],
+  ])('a referral answer carrying %s leaves who the user is unchanged', (field, value) => {
+    const who = {
+      agentId: 1,
+      userId: 2,
+      agentIdentNum: 'CATS-1',
+      username: 'a@agents.example.com',
+      roles: [{ roleCode: 'AGENT' }],
+    };
+    const base = run([A.userInfoSuccessAction(who)]);
+    const merged = run([A.generateReferralLinkSuccessAction({ referralUrl: 'https://r/1', [field]: value })], base);
+    expect(merged.userInfo).toEqual({ ...who, referralUrl: 'https://r/1' });
+    expect(merged.userRole).toBe('AGENT');
   });
 
   it('sign-out empties the per-user fields and keeps the device choices', () => {

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import * as T from './actionTypes';
 import type { LoginAction } from './actions';
-import type { UserInfo } from './types';
+import { REFERRAL_FIELDS, type UserInfo } from './types';
 export type { UserRole, UserInfo } from './types';
 
 export interface LoginState {
@@ -60,9 +60,12 @@ export function loginReducer(state: LoginState = initialState, incoming: Unknown
     case T.GENERATEREFERRALLINK:
       return { ...state };
     case T.GENERATEREFERRALLINK_SUCCESS: {
-      // Every field of the answer is copied over the record; the link is always the answer's.
-      const referral = action.payload.userInfo ?? {};
-      return { ...state, userInfo: { ...state.userInfo, ...referral, referralUrl: referral.referralUrl } };
+      // Only the referral fields are taken, so an answer can never change who the user is;
+      // the link is always the answer's, absent included.
+      const referral: Record<string, unknown> = action.payload.userInfo ?? {};
+      const taken = Object.fromEntries(REFERRAL_FIELDS.filter((key) => key in referral).map((key) => [key, referral[key]]));
+      const referralUrl = typeof referral.referralUrl === 'string' ? referral.referralUrl : undefined;
+      return { ...state, userInfo: { ...state.userInfo, ...taken, referralUrl } };
     }
     case T.INITIAL_LOGIN:
       return initialState;

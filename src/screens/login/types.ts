@@ -16,6 +16,25 @@ export interface UserInfo {
   applicantUsername?: string;
   referralUrl?: string;
   shareText?: string;
+  headerImage?: string;
+  content?: string;
+  /** HTML. */
+  disclaimer?: string;
   qrCode?: string;
+  /** HTML. */
+  howToApply?: string;
   [key: string]: unknown;
 }
+
+/** The fields of the referral answer that are kept in `userInfo`; nothing else of it is. */
+export const REFERRAL_FIELDS = [
+  'referralUrl',
+  'shareText',
+  'headerImage',
+  'content',
+  'disclaimer',
+  'qrCode',
+  'howToApply',
+] as const;
+
+export type ReferralInfo = Pick<UserInfo, (typeof REFERRAL_FIELDS)[number]>;
