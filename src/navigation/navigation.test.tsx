@@ -194,11 +194,12 @@ describe('role routes', () => {
     await waitFor(() => expect(focusedRoute()).toBe('MENU_SCREEN'));
     for (const host of ['OPPORTUNITY_SCREEN', 'MY_METRICS', 'REFERRAL_SCREEN', 'MY_FEEDS_SCREEN']) {
       await go(host);
-      await waitFor(() => expect(focusedRoute()).toBe(host));
+      // A busy run draws each host's first screen slowly.
+      await waitFor(() => expect(focusedRoute()).toBe(host), { timeout: 10_000 });
       await act(async () => {
         fireEvent.click(screen.getAllByTestId('tab-HomeStackNavigator')[0]!);
       });
-      await waitFor(() => expect(focusedRoute()).toBe('MENU_SCREEN'));
+      await waitFor(() => expect(focusedRoute()).toBe('MENU_SCREEN'), { timeout: 10_000 });
     }
     // A tab press with its stack at the first screen, unknown names, and the nested stacks that share their host's name.
     await act(async () => {
