@@ -1,3 +1,4 @@
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { CellPressableProps } from './cellPressableProps';
 import { viewHostProps } from './webHost';
 
@@ -24,7 +25,26 @@ interface PointerLike {
   nativeEvent: { clientX?: number; clientY?: number; button?: number };
 }
 
-export function CellPressable({ testID, style, onPress, onLongPress, children }: CellPressableProps) {
+// A cell with its own text is that text's element too: one element fewer in
+// each of the manager's 672 cells. Its box and text styles are shared lists,
+// so their pairing is too.
+const withText = new WeakMap<object, WeakMap<object, StyleProp<ViewStyle>>>();
+function boxWithText(box: StyleProp<ViewStyle>, text: StyleProp<TextStyle>): StyleProp<ViewStyle> {
+  if (typeof box !== 'object' || box === null || typeof text !== 'object' || text === null) return [box, text as ViewStyle];
+  let byText = withText.get(box);
+  if (!byText) {
+    byText = new WeakMap();
+    withText.set(box, byText);
+  }
+  let list = byText.get(text);
+  if (!list) {
+    list = [box, text as ViewStyle];
+    byText.set(text, list);
+  }
+  return list;
+}
+
+export function CellPressable({ testID, style, onPress, onLongPress, text, children }: CellPressableProps) {
   const handlers = {
     onPointerDown: (e: PointerLike) => {
       if ((e.nativeEvent.button ?? 0) !== 0) return;
@@ -55,7 +75,13 @@ export function CellPressable({ testID, style, onPress, onLongPress, children }:
     },
   };
   return (
-    <div data-testid={testID} {...viewHostProps(style)} {...(handlers as object)}>
+    <div
+      data-testid={testID}
+      {...(text ? { dir: 'auto' } : null)}
+      {...viewHostProps(text ? boxWithText(style, text.style) : style)}
+      {...(handlers as object)}
+    >
+      {text?.value}
       {children}
     </div>
   );

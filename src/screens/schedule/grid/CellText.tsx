@@ -6,3 +6,8 @@ import type { StyleProp, TextStyle } from 'react-native';
 export function cellText(style: StyleProp<TextStyle>, text: string | undefined): ReactElement {
   return <Text style={style}>{text}</Text>;
 }
+
+/** A text inside a cell's own text. */
+export function cellInnerText(style: StyleProp<TextStyle>, text: string | undefined): ReactElement {
+  return <Text style={style}>{text}</Text>;
+}

@@ -10,3 +10,8 @@ export function cellText(style: StyleProp<TextStyle>, text: string | undefined):
     </div>
   );
 }
+
+/** A text inside a cell's own text: the element a Text inside a Text draws. */
+export function cellInnerText(style: StyleProp<TextStyle>, text: string | undefined): ReactElement {
+  return <span {...textHostProps(style)}>{text}</span>;
+}

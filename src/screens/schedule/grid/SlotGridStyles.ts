@@ -46,7 +46,7 @@ export const SlotGridStyles = StyleSheet.create({
   weekText: { fontSize: 10, fontFamily: font.fontName.LatoMedium, textAlign: 'center' },
   // The manager's week cell: the count in its top-left corner, the total in
   // its bottom-right one. Laid out by the cell itself: positioned text is
-  // drawn in a pass of its own, 1,344 times over a week.
+  // drawn in a pass of its own, 672 times over a week.
   managerWeekCell: {
     width: WEEK_CELL_WIDTH,
     height: WEEK_ROW_HEIGHT,
@@ -58,7 +58,6 @@ export const SlotGridStyles = StyleSheet.create({
     fontSize: 13,
     fontFamily: font.fontName.LatoMedium,
     textAlign: 'left',
-    position: 'static',
     paddingLeft: 5,
     paddingTop: 5,
   },

@@ -5,7 +5,7 @@ import { colors } from '../../../core/theme';
 import { objectIsEmpty } from '../../../core/utils';
 import { cellFields, cellLook } from './cellLook';
 import { CellPressable } from './CellPressable';
-import { cellText } from './CellText';
+import { cellInnerText, cellText } from './CellText';
 import type { CellFields, CellLook } from './cellLook';
 import { ManagerAgentCellStyles, SlotGridStyles } from './SlotGridStyles';
 import type { CellEntry, CellKind, GestureCallBack, NoProgramCallBack, SelectCallback } from './types';
@@ -99,17 +99,11 @@ export interface SlotCellProps extends CellFields {
 }
 
 // Called as a function, not drawn as a component: 672 cells need no extra fiber each.
+// In the week the count is the cell's own text (see `SlotCell`) and the total sits in it.
 function managerContent(look: CellLook, isWeekView: boolean) {
   if (look.text === undefined) return null;
   const s = SlotGridStyles;
-  if (isWeekView) {
-    return (
-      <>
-        {cellText(textStyle(s.weekCount, look.textColor), look.text)}
-        {cellText(textStyle(s.weekTotal, look.totalColor), look.totalText)}
-      </>
-    );
-  }
+  if (isWeekView) return cellInnerText(textStyle(s.weekTotal, look.totalColor), look.totalText);
   return (
     <Text style={s.dayText}>
       <Text style={colorStyle(look.textColor)}>{look.text}</Text>
@@ -135,6 +129,11 @@ export const SlotCell = memo(function SlotCell(props: SlotCellProps) {
       )}
       onPress={() => onPress(row, col)}
       onLongPress={() => onLongPress(row, col)}
+      text={
+        kind === 'manager' && isWeekView && look.text !== undefined
+          ? { style: textStyle(SlotGridStyles.weekCount, look.textColor), value: look.text }
+          : undefined
+      }
     >
       {kind === 'manager'
         ? managerContent(look, isWeekView)

@@ -24,7 +24,9 @@ function textPieces(el: HTMLElement): Array<{ text: string; owner: HTMLElement }
     if (own !== '' || t.children.length === 0) out.push({ text: own, owner: t });
     for (const child of t.children) if (child.tagName === 'SPAN') walk(child as HTMLElement);
   };
-  for (const t of el.querySelectorAll<HTMLElement>('[dir="auto"]')) if (!t.parentElement?.closest('[dir="auto"]')) walk(t);
+  // A cell can hold its own text, so the cell itself counts as a text too.
+  const texts = [...(el.matches('[dir="auto"]') ? [el] : []), ...el.querySelectorAll<HTMLElement>('[dir="auto"]')];
+  for (const t of texts) if (!t.parentElement?.closest('[dir="auto"]')) walk(t);
   return out;
 }
 
