@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { byTestId, DEMO_AGENT, freshStart, HOST_ZONE, PHONE, screenshot, signInAs, startE2E, type E2E } from './harness';
+import { byTestId, DEMO_AGENT, freshStart, screenshot, signInAs, startE2E, type E2E, phoneContext } from './harness';
 
 const COMMENTS = '/api/opportunity/sf/feed/comments/';
 // List order: the two pinned posts, then the ordinary ones (the welcome post again among them).
@@ -45,13 +45,7 @@ describe('Feeds in the browser', () => {
   let page: Page;
   beforeAll(async () => {
     e = await startE2E();
-    context = await e.browser.newContext({
-      viewport: PHONE,
-      timezoneId: HOST_ZONE,
-      locale: 'en-US',
-      hasTouch: true,
-      isMobile: true,
-    });
+    context = await phoneContext(e, { isMobile: true });
     // What the platform's link opener was asked to open; nothing leaves the machine.
     await context.addInitScript(() => {
       const w = window as unknown as { __opened: string[] };

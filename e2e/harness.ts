@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { startServer, TEST_ENV, type RunningServer } from '../services/server';
 import type { LoggedRequest } from '../services/requestLog';
@@ -53,6 +53,11 @@ export async function startE2E(opts: { accessTokenLifetimeSec?: number } = {}): 
       await server.close();
     },
   };
+}
+
+/** A phone-sized browser context with touch, in the test host's zone and locale. */
+export function phoneContext(e: E2E, extra: BrowserContextOptions = {}): Promise<BrowserContext> {
+  return e.browser.newContext({ viewport: PHONE, timezoneId: HOST_ZONE, locale: 'en-US', hasTouch: true, ...extra });
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

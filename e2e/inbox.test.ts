@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { client } from '../services/testClient';
-import { byTestId, DEMO_AGENT, DEMO_PASSWORD, HOST_ZONE, PHONE, screenshot, signInAs, startE2E, type E2E } from './harness';
+import { byTestId, DEMO_AGENT, DEMO_PASSWORD, screenshot, signInAs, startE2E, type E2E, phoneContext } from './harness';
 
 // Wednesday 12 March 2025, 10:00 in US Central.
 const NOW_CENTRAL = '2025-03-12T10:00:00';
@@ -53,13 +53,7 @@ describe('notification inbox', () => {
   });
 
   async function agentOnMenu(): Promise<void> {
-    context = await e.browser.newContext({
-      viewport: PHONE,
-      timezoneId: HOST_ZONE,
-      locale: 'en-US',
-      hasTouch: true,
-      isMobile: true,
-    });
+    context = await phoneContext(e, { isMobile: true });
     page = await context.newPage();
     await page.clock.setFixedTime(NOW_INSTANT);
     await page.goto(e.url);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { byTestId, DEMO_AGENT, HOST_ZONE, PHONE, screenshot, signInAs, startE2E, type E2E } from './harness';
+import { byTestId, DEMO_AGENT, screenshot, signInAs, startE2E, type E2E, phoneContext } from './harness';
 
 // Thursday 20 March 2025, 09:00 US Central and 23:00 in the device's zone: the
 // running half-month is 16 to 31 March in both.
@@ -17,7 +17,7 @@ afterAll(async () => {
 
 async function agentPage(): Promise<Page> {
   await e.control('reset', { now: NOW_CENTRAL });
-  const context = await e.browser.newContext({ viewport: PHONE, timezoneId: HOST_ZONE, locale: 'en-US', hasTouch: true });
+  const context = await phoneContext(e);
   const page = await context.newPage();
   await page.clock.setFixedTime(NOW_INSTANT);
   await page.goto(e.url);

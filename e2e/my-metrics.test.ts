@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { byTestId, DEMO_AGENT, HOST_ZONE, PHONE, screenshot, signInAs, startE2E, type E2E } from './harness';
+import { byTestId, DEMO_AGENT, screenshot, signInAs, startE2E, type E2E, phoneContext } from './harness';
 
 // Monday 31 March 2025, 22:30 in US Central; in the browser's own zone (Tokyo) it is already April.
 const NOW_CENTRAL = '2025-03-31T22:30:00';
@@ -32,7 +32,7 @@ async function chooseClient(page: Page, id: number, shot?: string) {
 describe('My Metrics', () => {
   it('shows a chosen client’s gauge and figures, flips to the previous month and keeps it for the next client', async () => {
     await e.control('reset', { now: NOW_CENTRAL });
-    const context = await e.browser.newContext({ viewport: PHONE, timezoneId: HOST_ZONE, locale: 'en-US', hasTouch: true });
+    const context = await phoneContext(e);
     const page = await context.newPage();
     await page.clock.setFixedTime(NOW_INSTANT);
     await page.goto(e.url);

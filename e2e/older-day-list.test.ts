@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { byTestId, DEMO_AGENT, HOST_ZONE, PHONE, screenshot, signInAs, startE2E, type E2E } from './harness';
+import { byTestId, DEMO_AGENT, screenshot, signInAs, startE2E, type E2E, phoneContext } from './harness';
 import { programDaySections } from '../services/modules/programDays';
 import { DEMO_AGENT_USERNAME } from '../services/fixtures/seed';
 
@@ -42,7 +42,7 @@ describe('older day list, filters, slot screen and timeline, through the develop
   });
   beforeEach(async () => {
     await context?.close();
-    context = await e.browser.newContext({ viewport: PHONE, timezoneId: HOST_ZONE, locale: 'en-US', hasTouch: true });
+    context = await phoneContext(e);
     page = await context.newPage();
     await e.control('reset', { now: NOW_CENTRAL });
     await page.clock.setFixedTime(NOW_INSTANT);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { byTestId, DEMO_AGENT, HOST_ZONE, PHONE, screenshot, signInAs, startE2E, type E2E } from './harness';
+import { byTestId, DEMO_AGENT, screenshot, signInAs, startE2E, type E2E, phoneContext } from './harness';
 import { storedSlots } from '../services/modules/scheduler';
 import { DEMO_AGENT_USERNAME } from '../services/fixtures/seed';
 
@@ -67,7 +67,7 @@ describe('older schedule browser, through the development page', () => {
   });
   beforeEach(async () => {
     await context?.close();
-    context = await e.browser.newContext({ viewport: PHONE, timezoneId: HOST_ZONE, locale: 'en-US', hasTouch: true });
+    context = await phoneContext(e);
     page = await context.newPage();
     await e.control('reset', { now: NOW_CENTRAL });
     await page.clock.setFixedTime(NOW_INSTANT);

@@ -5,12 +5,11 @@ import {
   DEMO_AGENT,
   DEMO_MANAGER,
   freshStart,
-  HOST_ZONE,
-  PHONE,
   screenshot,
   signInAs,
   startE2E,
   type E2E,
+  phoneContext,
 } from './harness';
 
 // Screens that no navigator mounts, opened through the development page with a finger.
@@ -20,13 +19,7 @@ describe('unrouted screens, through the development page', () => {
   let page: Page;
   beforeAll(async () => {
     e = await startE2E();
-    context = await e.browser.newContext({
-      viewport: PHONE,
-      timezoneId: HOST_ZONE,
-      locale: 'en-US',
-      hasTouch: true,
-      isMobile: true,
-    });
+    context = await phoneContext(e, { isMobile: true });
     page = await context.newPage();
     e.page = page;
   });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { byTestId, DEMO_AGENT, HOST_ZONE, PHONE, screenshot, signInAs, startE2E, type E2E } from './harness';
+import { byTestId, DEMO_AGENT, PHONE, screenshot, signInAs, startE2E, type E2E, phoneContext } from './harness';
 
 // Wednesday 12 March 2025, 10:00 US Central; the app's start is the same instant, so the
 // application dated exactly 15 days back sits on the edge and still shows.
@@ -24,7 +24,7 @@ interface Watch {
 }
 
 async function openOpportunities(): Promise<Watch> {
-  const context = await e.browser.newContext({ viewport: PHONE, timezoneId: HOST_ZONE, locale: 'en-US', hasTouch: true });
+  const context = await phoneContext(e);
   const page = await context.newPage();
   const requested: string[] = [];
   const dialogs: string[] = [];

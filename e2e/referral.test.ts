@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Download, Page } from 'playwright-core';
-import { byTestId, DEMO_AGENT, HOST_ZONE, PHONE, screenshot, signInAs, startE2E, type E2E } from './harness';
+import { byTestId, DEMO_AGENT, screenshot, signInAs, startE2E, type E2E, phoneContext } from './harness';
 
 declare global {
   interface Window {
@@ -23,13 +23,7 @@ beforeEach(async () => {
 
 /** An agent on a phone whose share sheet is a stub that records what it was handed. */
 async function agentOnReferral(): Promise<{ page: Page; downloads: Download[]; qrHeaders: Record<string, string>[] }> {
-  const context = await e.browser.newContext({
-    viewport: PHONE,
-    timezoneId: HOST_ZONE,
-    locale: 'en-US',
-    hasTouch: true,
-    acceptDownloads: true,
-  });
+  const context = await phoneContext(e, { acceptDownloads: true });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: e.url });
   await context.addInitScript(() => {
     window.__shared = [];

@@ -1,7 +1,7 @@
 // Small same-origin pages that the app opens in its web view or a new tab
 // (help, terms, store listings...), and the referral pictures. Nothing here
 // loads anything from outside.
-import { crc32, deflateSync } from 'node:zlib';
+import { encodePng, GREY } from './png';
 import { feedPicture } from './fixtures/feeds';
 import { opportunityPicture } from './fixtures/opportunities';
 import QRCode from 'qrcode';
@@ -101,15 +101,6 @@ ${body}${extra}
 `;
 }
 
-function chunk(type: string, data: Buffer): Buffer {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(typed));
-  return Buffer.concat([len, typed, crc]);
-}
-
 /** A grey-scale PNG of `cells` (true = dark), each cell `scale` pixels square, with a quiet border. */
 export function gridPng(cells: boolean[][], scale = 6, border = 4): Buffer {
   const n = cells.length;
@@ -125,17 +116,7 @@ export function gridPng(cells: boolean[][], scale = 6, border = 4): Buffer {
     }
     rows.push(row);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8; // bit depth
-  header[9] = 0; // grey-scale
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(size, size, GREY, rows);
 }
 
 /** A real QR code of `text`, as a PNG that any reader decodes. */
