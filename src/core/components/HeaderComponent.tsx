@@ -23,8 +23,6 @@ export interface HeaderComponentProps {
   isDoneAction?: () => void;
 }
 
-const INSET = { top: 10, bottom: 10, left: 10, right: 10 };
-
 /** The in-screen header's own count label: unlike the bell's badge it has no cap. */
 export function countLabel(count: number): string {
   return count > 10 ? `${count}+` : String(count);
@@ -63,7 +61,7 @@ export function HeaderComponent(props: HeaderComponentProps) {
       <View style={styles.bar}>
         <View style={styles.side}>
           {isBack ? (
-            <Pressable testID="header-back" hitSlop={INSET} onPress={navigateBack}>
+            <Pressable testID="header-back" style={styles.button} onPress={navigateBack}>
               <Image source={back as never} resizeMode="contain" style={styles.smallIcon} />
             </Pressable>
           ) : null}
@@ -79,21 +77,23 @@ export function HeaderComponent(props: HeaderComponentProps) {
         </View>
         <View style={[styles.side, styles.right]}>
           {image ? (
-            <Pressable testID="header-image" hitSlop={INSET} onPress={imageNavigate}>
+            <Pressable testID="header-image" style={styles.button} onPress={imageNavigate}>
               <View style={{ backgroundColor: checked ? colors.WHITE : colors.PRIMARY_COLOR }}>
                 <Image source={picture as never} resizeMode="contain" style={styles.smallIcon} />
+                {isBadge ? <Bubble testID="header-image-badge" label={countLabel(badgeCount ?? 0)} /> : null}
               </View>
-              {isBadge ? <Bubble testID="header-image-badge" label={countLabel(badgeCount ?? 0)} /> : null}
             </Pressable>
           ) : null}
           {isNotify ? (
-            <Pressable testID="header-notify" hitSlop={INSET} onPress={() => navigate('NOTIFICATION_SCREEN')}>
-              <Image source={bell as never} resizeMode="contain" style={styles.bellIcon} />
-              {(notificationCount ?? 0) > 0 ? <Bubble testID="header-notify-badge" label={String(notificationCount)} /> : null}
+            <Pressable testID="header-notify" style={styles.button} onPress={() => navigate('NOTIFICATION_SCREEN')}>
+              <View>
+                <Image source={bell as never} resizeMode="contain" style={styles.bellIcon} />
+                {(notificationCount ?? 0) > 0 ? <Bubble testID="header-notify-badge" label={String(notificationCount)} /> : null}
+              </View>
             </Pressable>
           ) : null}
           {isDoneClick ? (
-            <Pressable testID="header-done" hitSlop={INSET} onPress={isDoneAction}>
+            <Pressable testID="header-done" style={styles.button} onPress={isDoneAction}>
               <Text style={styles.done}>DONE</Text>
             </Pressable>
           ) : null}
@@ -113,6 +113,8 @@ const styles = StyleSheet.create({
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   middle: { flex: 2, alignItems: 'center', justifyContent: 'center' },
   right: { justifyContent: 'flex-end' },
+  // Each button is inset by 10, so neighbours keep apart and none touches the edge.
+  button: { padding: 10 },
   smallIcon: { width: moderateScale(20), height: moderateScale(20) },
   bellIcon: { width: 20, height: 20 },
   avatar: {
