@@ -1,6 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { byTestId, DEMO_MANAGER, HOST_ZONE, PHONE, receivedRequests, screenshot, signInAs, startE2E, type E2E } from './harness';
+import {
+  byTestId,
+  DEMO_MANAGER,
+  HOST_ZONE,
+  PHONE,
+  receivedRequests,
+  screenshot,
+  signInAs,
+  startE2E,
+  type E2E,
+  waitIdle,
+} from './harness';
 import { BILLING_SUPPORT, placesOf, SALES_OUTREACH, schedulerData, TECHNICAL_SUPPORT } from '../services/fixtures/scheduler';
 
 // Wednesday 2025-03-12, 10:00 in US Central (daylight time, UTC-5); the host zone is Tokyo.
@@ -55,10 +66,6 @@ function filteredInStandIn(e: E2E, dates: string[], line: number): { picked: str
     else if (lines.length === 1) filtered.push(cell);
   }
   return { picked: picked.sort(), filtered: filtered.sort(), hours: ((picked.length * 15) / 60).toFixed(2) };
-}
-
-async function waitIdle(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'));
 }
 
 describe('View Agent Schedule', () => {

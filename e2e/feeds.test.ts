@@ -1,14 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { byTestId, DEMO_AGENT, freshStart, screenshot, signInAs, startE2E, type E2E, phoneContext } from './harness';
+import { byTestId, DEMO_AGENT, freshStart, screenshot, signInAs, startE2E, type E2E, phoneContext, waitIdle } from './harness';
 
 const COMMENTS = '/api/opportunity/sf/feed/comments/';
 // List order: the two pinned posts, then the ordinary ones (the welcome post again among them).
 const CARD = { welcome: 0, poll: 1, sharing: 2, welcomeAgain: 3, hostile: 7 };
-
-async function waitIdle(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'));
-}
 
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 

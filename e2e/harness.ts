@@ -60,6 +60,31 @@ export function phoneContext(e: E2E, extra: BrowserContextOptions = {}): Promise
   return e.browser.newContext({ viewport: PHONE, timezoneId: HOST_ZONE, locale: 'en-US', hasTouch: true, ...extra });
 }
 
+/** Waits until the loading overlay is down. */
+export async function waitIdle(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'));
+}
+
+/**
+ * A fresh phone page signed in as `user`, with the stand-in reset to `nowCentral`
+ * (US Central wall-clock time) and the page's clock fixed at the same `instant`.
+ */
+export async function signedInAt(
+  e: E2E,
+  nowCentral: string,
+  instant: Date,
+  user: string,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await phoneContext(e);
+  const page = await context.newPage();
+  await e.control('reset', { now: nowCentral });
+  await page.clock.setFixedTime(instant);
+  await page.goto(e.url);
+  await byTestId(page, 'login-screen').waitFor();
+  await signInAs(page, user);
+  return { context, page };
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync('.reports/screenshots', { recursive: true });
   await page.screenshot({ path: `.reports/screenshots/${name}.png` });

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { client } from '../services/testClient';
-import { byTestId, DEMO_AGENT, DEMO_PASSWORD, screenshot, signInAs, startE2E, type E2E, phoneContext } from './harness';
+import { byTestId, DEMO_AGENT, DEMO_PASSWORD, screenshot, signInAs, startE2E, type E2E, phoneContext, waitIdle } from './harness';
 
 // Wednesday 12 March 2025, 10:00 in US Central.
 const NOW_CENTRAL = '2025-03-12T10:00:00';
@@ -19,10 +19,6 @@ async function inbox(e: E2E): Promise<{ notificationList: Entry[]; unreadCount: 
   const c = client(() => e.url);
   const { accessToken } = await c.signIn(DEMO_AGENT, DEMO_PASSWORD);
   return (await c.call(LIST, { auth: 'user', token: accessToken, deviceId: 'e2e' })).json.response;
-}
-
-async function waitIdle(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'));
 }
 
 /** A finger drawn down the list from its top, as the touch screen reports it. */

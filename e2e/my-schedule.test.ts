@@ -1,6 +1,17 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { byTestId, DEMO_AGENT, HOST_ZONE, PHONE, receivedRequests, screenshot, signInAs, startE2E, type E2E } from './harness';
+import {
+  byTestId,
+  DEMO_AGENT,
+  HOST_ZONE,
+  PHONE,
+  receivedRequests,
+  screenshot,
+  signInAs,
+  startE2E,
+  type E2E,
+  waitIdle,
+} from './harness';
 
 // Thursday 2026-03-12, 10:07 in US Central (daylight time, UTC-5); the host zone is Tokyo.
 const NOW_CENTRAL = '2026-03-12T10:07:00';
@@ -44,10 +55,6 @@ async function chooseBilling(e: E2E): Promise<void> {
   await byTestId(e.page, 'my-schedule-program-bar').click();
   await byTestId(e.page, `program-modal-row-${BILLING}`).click();
   await e.page.waitForFunction(() => document.querySelector('[data-testid="slot-cell-2026-03-13-0800"]')?.textContent === 'BILL');
-}
-
-async function waitIdle(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'));
 }
 
 async function alertText(page: Page): Promise<string> {

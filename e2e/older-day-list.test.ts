@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { byTestId, DEMO_AGENT, screenshot, signInAs, startE2E, type E2E, phoneContext } from './harness';
+import { byTestId, DEMO_AGENT, screenshot, startE2E, type E2E, waitIdle, signedInAt } from './harness';
 import { programDaySections } from '../services/modules/programDays';
 import { DEMO_AGENT_USERNAME } from '../services/fixtures/seed';
 
@@ -20,10 +20,6 @@ const dayListBodies = (e: E2E) =>
     .filter((q) => q.path.endsWith(SLOTS_PATH))
     .map((q) => q.body as Record<string, unknown>);
 
-async function waitIdle(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'));
-}
-
 async function open(e: E2E, page: Page, screen: string, testId: string): Promise<void> {
   await page.goto(`${e.url}/screens.html?screen=${screen}`);
   await byTestId(page, testId).waitFor();
@@ -42,13 +38,7 @@ describe('older day list, filters, slot screen and timeline, through the develop
   });
   beforeEach(async () => {
     await context?.close();
-    context = await phoneContext(e);
-    page = await context.newPage();
-    await e.control('reset', { now: NOW_CENTRAL });
-    await page.clock.setFixedTime(NOW_INSTANT);
-    await page.goto(e.url);
-    await byTestId(page, 'login-screen').waitFor();
-    await signInAs(page, DEMO_AGENT);
+    ({ context, page } = await signedInAt(e, NOW_CENTRAL, NOW_INSTANT, DEMO_AGENT));
   });
 
   it('the filter page opens each picker; Apply hands the ids to the day list, Remove resets and reloads it', async () => {

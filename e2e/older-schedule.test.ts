@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { byTestId, DEMO_AGENT, screenshot, signInAs, startE2E, type E2E, phoneContext } from './harness';
+import { byTestId, DEMO_AGENT, screenshot, startE2E, type E2E, waitIdle, signedInAt } from './harness';
 import { storedSlots } from '../services/modules/scheduler';
 import { DEMO_AGENT_USERNAME } from '../services/fixtures/seed';
 
@@ -16,10 +16,6 @@ const SLOTS_PATH = '/schedules/availablepicked';
 const cell = (page: Page, date: string, interval: string) => byTestId(page, `slot-cell-${date}-${interval}`);
 const fillOf = (page: Page, date: string, interval: string) =>
   cell(page, date, interval).evaluate((el) => getComputedStyle(el).backgroundColor);
-
-async function waitIdle(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'));
-}
 
 /** A finger on the screen, as the touch screen reports it. */
 async function finger(page: Page) {
@@ -67,13 +63,7 @@ describe('older schedule browser, through the development page', () => {
   });
   beforeEach(async () => {
     await context?.close();
-    context = await phoneContext(e);
-    page = await context.newPage();
-    await e.control('reset', { now: NOW_CENTRAL });
-    await page.clock.setFixedTime(NOW_INSTANT);
-    await page.goto(e.url);
-    await byTestId(page, 'login-screen').waitFor();
-    await signInAs(page, DEMO_AGENT);
+    ({ context, page } = await signedInAt(e, NOW_CENTRAL, NOW_INSTANT, DEMO_AGENT));
     await page.goto(`${e.url}/screens.html?screen=SCHEDULE_SCREEN`);
     await byTestId(page, 'older-schedule-screen').waitFor();
   });
