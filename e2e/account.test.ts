@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { byTestId, type E2E, freshStart, receivedRequests, screenshot, startE2E } from './harness';
+import { byTestId, type E2E, freshStart, receivedRequests, screenshot, startE2E, loginReady } from './harness';
 
 const AGENT = 'demo.agent@agents.example.com';
 const MANAGER = 'demo.manager@managers.example.com';
@@ -94,7 +94,7 @@ describe('account screens', () => {
     await byTestId(page, 'custom-alert').waitFor({ state: 'hidden' });
     await byTestId(page, 'settings-row-logout').click();
     await byTestId(page, 'custom-alert-yes').click();
-    await byTestId(page, 'login-screen').waitFor();
+    await loginReady(page);
     await expect.poll(async () => (await requests(e)).some((r) => r.path === '/auth/auth/logout/')).toBe(true);
   });
 
@@ -205,14 +205,14 @@ describe('account screens', () => {
       await title(page, heading).waitFor();
       await expect.poll(() => frameHeading(page, 'about-screen').textContent()).toBe(pageTitle);
       await byTestId(page, 'about-screen-back').click();
-      await byTestId(page, 'login-screen').waitFor();
+      await loginReady(page);
     }
     await byTestId(page, 'login-privacy').click();
     await title(page, 'Terms and Conditions').waitFor();
     await expect.poll(() => frameHeading(page, 'terms-screen').textContent()).toBe('Terms and Conditions');
     await screenshot(page, 'account-terms-login');
     await byTestId(page, 'terms-screen-back').click();
-    await byTestId(page, 'login-screen').waitFor();
+    await loginReady(page);
   });
 
   it('Help and Terms from the settings list open the pages and go back to the list', async () => {

@@ -11,6 +11,7 @@ import {
   startE2E,
   type E2E,
   waitIdle,
+  loginReady,
 } from './harness';
 import { BILLING_SUPPORT, placesOf, SALES_OUTREACH, schedulerData, TECHNICAL_SUPPORT } from '../services/fixtures/scheduler';
 
@@ -94,7 +95,7 @@ describe('View Agent Schedule', () => {
     await page.goto(e.url);
     await page.evaluate(() => localStorage.clear());
     await page.reload();
-    await byTestId(page, 'login-screen').waitFor();
+    await loginReady(page);
     await signInAs(page, DEMO_MANAGER);
     await byTestId(page, 'header-menu-button').first().tap();
     await byTestId(page, 'drawer-row-mangerMenu.agentSchedule').tap();

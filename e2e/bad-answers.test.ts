@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { byTestId, DEMO_AGENT, receivedRequests, screenshot, signInAs, startE2E, type E2E } from './harness';
+import { byTestId, DEMO_AGENT, receivedRequests, screenshot, signInAs, startE2E, type E2E, loginReady } from './harness';
 
 // Thursday 2026-03-12, 10:07 in US Central, as in the My Schedule tests.
 const NOW_CENTRAL = '2026-03-12T10:07:00';
@@ -44,7 +44,7 @@ async function tryToSignIn(page: Page): Promise<void> {
 /** After a reload the login screen comes up usable and signs the agent in. */
 async function reloadAndSignIn(page: Page): Promise<void> {
   await page.reload();
-  await byTestId(page, 'login-screen').waitFor({ timeout: 8000 });
+  await loginReady(page, { timeout: 8000 });
   // The alert slice is kept across restarts: whatever comes back is drawn as text.
   if (await byTestId(page, 'custom-alert-message').count()) {
     expect(await alertText(page)).toBe(GENERIC);
@@ -79,7 +79,7 @@ describe('bad answers from the services', () => {
     await e.page.goto(e.url);
     await e.page.evaluate(() => localStorage.clear());
     await e.page.reload();
-    await byTestId(e.page, 'login-screen').waitFor();
+    await loginReady(e.page);
   });
 
   describe('an error that is not text', () => {
@@ -139,7 +139,7 @@ describe('bad answers from the services', () => {
       await byTestId(page, 'tab-SettingsStackNavigator').click();
       await byTestId(page, 'settings-row-logout').click();
       await byTestId(page, 'custom-alert-yes').click();
-      await byTestId(page, 'login-screen').waitFor({ timeout: 8000 });
+      await loginReady(page, { timeout: 8000 });
       await overlayGone(page);
       expect((await receivedRequests(e)).some((q) => q.path === SIGN_OUT)).toBe(true);
       await signInAs(page, DEMO_AGENT);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readdirSync, readFileSync } from 'node:fs';
-import { byTestId, screenshot, startE2E, type E2E } from './harness';
+import { byTestId, screenshot, startE2E, type E2E, loginReady } from './harness';
 import { DEFAULT_SETTINGS } from '../config/settings';
 
 describe('the app boots in Chromium', () => {
@@ -15,7 +15,7 @@ describe('the app boots in Chromium', () => {
   it('opens the restore gate on the login stack and keeps persisted state across a reload', async () => {
     const { page } = e;
     await page.goto(e.url);
-    await byTestId(page, 'login-screen').waitFor();
+    await loginReady(page);
     await screenshot(page, 'foundation-login');
     // The saved tree is written under "root" once the restore completed.
     await page.waitForFunction(() => localStorage.getItem('root') !== null);
@@ -28,7 +28,7 @@ describe('the app boots in Chromium', () => {
       localStorage.setItem('root', JSON.stringify(tree));
     });
     await page.reload();
-    await byTestId(page, 'login-screen').waitFor();
+    await loginReady(page);
     const after = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').login));
     expect(after.isRememberMe).toBe(true);
     expect(after).not.toHaveProperty('accessToken');
@@ -37,7 +37,7 @@ describe('the app boots in Chromium', () => {
   it('shows the fatal-error alert and stays usable', async () => {
     const { page } = e;
     await page.goto(e.url);
-    await byTestId(page, 'login-screen').waitFor();
+    await loginReady(page);
     await page.evaluate(() => {
       setTimeout(() => {
         throw new Error('thrown on purpose');
@@ -52,7 +52,7 @@ describe('the app boots in Chromium', () => {
     await screenshot(page, 'foundation-fatal-alert');
     await byTestId(page, 'native-alert-button-Close').click();
     await alert.waitFor({ state: 'hidden' });
-    await byTestId(page, 'login-screen').waitFor();
+    await loginReady(page);
   });
 });
 

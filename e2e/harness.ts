@@ -80,7 +80,7 @@ export async function signedInAt(
   await e.control('reset', { now: nowCentral });
   await page.clock.setFixedTime(instant);
   await page.goto(e.url);
-  await byTestId(page, 'login-screen').waitFor();
+  await loginReady(page);
   await signInAs(page, user);
   return { context, page };
 }
@@ -88,6 +88,15 @@ export async function signedInAt(
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync('.reports/screenshots', { recursive: true });
   await page.screenshot({ path: `.reports/screenshots/${name}.png` });
+}
+
+/**
+ * The app's own login screen is up: the page draws a first form at once and the
+ * app takes its place when it has loaded.
+ */
+export async function loginReady(page: Page, options: { timeout?: number } = {}): Promise<void> {
+  await byTestId(page, 'login-screen').waitFor(options);
+  await page.locator('[data-testid="early-login"]').waitFor({ state: 'detached', ...options });
 }
 
 /** Visible element by test id (inactive screens stay in the DOM). */
@@ -125,5 +134,5 @@ export async function freshStart(e: E2E): Promise<void> {
     sessionStorage.clear();
   });
   await e.page.reload();
-  await byTestId(e.page, 'login-screen').waitFor();
+  await loginReady(e.page);
 }

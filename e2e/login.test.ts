@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { byTestId, type E2E, freshStart, receivedRequests, screenshot, startE2E } from './harness';
+import { byTestId, type E2E, freshStart, receivedRequests, screenshot, startE2E, loginReady } from './harness';
 
 const AGENT = 'demo.agent@agents.example.com';
 const MANAGER = 'demo.manager@managers.example.com';
@@ -63,7 +63,7 @@ describe('login and navigation', () => {
     await byTestId(page, 'more-screen').waitFor();
     await screenshot(page, 'agent-more');
     await page.reload();
-    await byTestId(page, 'login-screen').waitFor();
+    await loginReady(page);
   });
 
   it('signs the manager in to the manager stack; the drawer opens by the menu button and by an edge swipe', async () => {
@@ -121,7 +121,7 @@ describe('login and navigation', () => {
     await byTestId(page, 'login-remember').click();
     await page.waitForTimeout(300);
     await page.reload();
-    await byTestId(page, 'login-screen').waitFor();
+    await loginReady(page);
     await expect.poll(() => byTestId(page, 'login-username').inputValue()).toBe(AGENT);
     expect(await byTestId(page, 'login-password').inputValue()).toBe(PASSWORD);
   });
@@ -149,12 +149,52 @@ describe('login and navigation', () => {
     await alert.waitFor();
     expect(await alert.textContent()).toContain('Authentication Failed. Please try again later');
     await byTestId(page, 'native-alert-button-OK').click();
-    await byTestId(page, 'login-screen').waitFor();
+    await loginReady(page);
 
     await simulate({ error: 'FingerprintScannerNotEnrolled' });
     await byTestId(page, 'menu-screen').waitFor();
     const savedFlag = () =>
       page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').login).isFingerPrintSupport);
     await expect.poll(savedFlag).toBe(false);
+  });
+});
+
+const APP_PART = /\/assets\/store-[^/]*\.js$/;
+
+describe('the form drawn before the app has loaded', () => {
+  let e: E2E;
+  beforeAll(async () => {
+    e = await startE2E();
+  });
+  afterAll(async () => {
+    await e.close();
+  });
+
+  it('takes the typing and the LOGIN press, waits with the spinner, and signs in once the app is there', async () => {
+    const { page } = e;
+    await freshStart(e);
+    // The app (its store first) is held back until the form has been used.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(APP_PART, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.reload();
+    await page.evaluate(() => localStorage.setItem('root', JSON.stringify({ login: JSON.stringify({ isRememberMe: true }) })));
+    await page.reload();
+    await byTestId(page, 'login-screen').waitFor();
+    await expect(page.locator('[data-testid="early-login"]').count()).resolves.toBe(1);
+    // The saved remember-me box is drawn ticked from the first frame.
+    await expect(byTestId(page, 'login-remember').getAttribute('aria-checked')).resolves.toBe('true');
+    await fill(page, AGENT, PASSWORD);
+    await byTestId(page, 'login-button').click();
+    await byTestId(page, 'loading-overlay').waitFor();
+    await screenshot(page, 'login-early-waiting');
+    expect(await requests(e)).not.toContain('POST /account/login');
+    release();
+    await byTestId(page, 'menu-screen').waitFor();
+    await expect(page.locator('[data-testid="early-login"]').count()).resolves.toBe(0);
+    await page.unroute(APP_PART);
   });
 });

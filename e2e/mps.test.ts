@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { byTestId, DEMO_AGENT, receivedRequests, screenshot, signInAs, startE2E, type E2E } from './harness';
+import { byTestId, DEMO_AGENT, receivedRequests, screenshot, signInAs, startE2E, type E2E, loginReady } from './harness';
 
 // Thursday 2026-03-12, 10:07 in US Central (after the March change): Monday to Wednesday are past.
 const NOW_CENTRAL = '2026-03-12T10:07:00';
@@ -41,7 +41,7 @@ async function openScreen(e: E2E): Promise<void> {
   await page.goto(e.url);
   await page.evaluate(() => localStorage.clear());
   await page.reload();
-  await byTestId(page, 'login-screen').waitFor();
+  await loginReady(page);
   await signInAs(page, DEMO_AGENT);
   await byTestId(page, 'tab-MoreStackNavigator').click();
   const row = byTestId(page, 'more-row-MPS_SCREEN');

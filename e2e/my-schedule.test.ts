@@ -11,6 +11,7 @@ import {
   startE2E,
   type E2E,
   waitIdle,
+  loginReady,
 } from './harness';
 
 // Thursday 2026-03-12, 10:07 in US Central (daylight time, UTC-5); the host zone is Tokyo.
@@ -77,7 +78,7 @@ describe('My Schedule', () => {
     await e.page.goto(e.url);
     await e.page.evaluate(() => localStorage.clear());
     await e.page.reload();
-    await byTestId(e.page, 'login-screen').waitFor();
+    await loginReady(e.page);
     await signInAs(e.page, DEMO_AGENT);
   });
 
@@ -242,7 +243,7 @@ describe('My Schedule', () => {
     try {
       await page.clock.setFixedTime(NOW_INSTANT);
       await page.goto(e.url);
-      await byTestId(page, 'login-screen').waitFor();
+      await loginReady(page);
       await signInAs(page, DEMO_AGENT);
       await openMySchedule({ ...e, page });
       await chooseBilling({ ...e, page });
@@ -415,7 +416,7 @@ describe('My Schedule', () => {
     try {
       await page.clock.setFixedTime(NOW_INSTANT);
       await page.goto(e.url);
-      await byTestId(page, 'login-screen').waitFor();
+      await loginReady(page);
       await signInAs(page, DEMO_AGENT);
       await openMySchedule({ ...e, page });
       const grid = (await byTestId(page, 'my-schedule-grid-scroll').boundingBox())!;

@@ -1,6 +1,17 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { byTestId, DEMO_AGENT, DEMO_MANAGER, freshStart, PHONE, screenshot, signInAs, startE2E, type E2E } from './harness';
+import {
+  byTestId,
+  DEMO_AGENT,
+  DEMO_MANAGER,
+  freshStart,
+  PHONE,
+  screenshot,
+  signInAs,
+  startE2E,
+  type E2E,
+  loginReady,
+} from './harness';
 
 type Box = { x: number; y: number; width: number; height: number };
 const box = async (page: Page, id: string): Promise<Box> => {
@@ -54,11 +65,11 @@ describe('navigation in the browser', () => {
     await freshStart(e);
     await page.goto('about:blank');
     await page.goto(e.url);
-    await byTestId(page, 'login-screen').waitFor();
+    await loginReady(page);
     await byTestId(page, 'login-privacy').click();
     await byTestId(page, 'terms-screen').waitFor();
     await page.goBack();
-    await byTestId(page, 'login-screen').waitFor();
+    await loginReady(page);
     expect(page.url()).toContain(e.url);
 
     await signInAs(page, DEMO_AGENT);
@@ -74,7 +85,7 @@ describe('navigation in the browser', () => {
     expect(page.url()).toContain(e.url);
     // Home goes back as the drawer does, to the login stack; from there the browser leaves.
     await page.goBack();
-    await byTestId(page, 'login-screen').waitFor();
+    await loginReady(page);
     await page.goBack();
     await expect.poll(() => page.url()).toBe('about:blank');
   });
@@ -240,7 +251,7 @@ describe('touch on a manager screen', () => {
       await page.goto(e.url);
       await page.evaluate(() => localStorage.clear());
       await page.reload();
-      await byTestId(page, 'login-screen').waitFor();
+      await loginReady(page);
       await signInAs(page, DEMO_MANAGER);
       await byTestId(page, 'header-menu-button').first().waitFor();
       const drawerShown = () =>

@@ -10,6 +10,7 @@ import {
   startE2E,
   type E2E,
   phoneContext,
+  loginReady,
 } from './harness';
 
 // Screens that no navigator mounts, opened through the development page with a finger.
@@ -48,7 +49,7 @@ describe('unrouted screens, through the development page', () => {
     await byTestId(page, 'about-screen-back').tap();
     await byTestId(page, 'onboard-login').tap();
     await byTestId(page, 'onboard-proceed').tap();
-    await byTestId(page, 'login-screen').waitFor();
+    await loginReady(page);
     await screenshot(page, 'onboard-login');
   });
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { contentSecurityPolicy } from '../services/securityHeaders';
 import { DEFAULT_SETTINGS } from '../config/settings';
-import { byTestId, DEMO_AGENT, DEMO_MANAGER, freshStart, signInAs, startE2E, type E2E } from './harness';
+import { byTestId, DEMO_AGENT, DEMO_MANAGER, freshStart, signInAs, startE2E, type E2E, loginReady } from './harness';
 
 interface Violation {
   directive: string;
@@ -50,7 +50,7 @@ describe('the app under its security policy', () => {
       .poll(() => page.frameLocator('[data-testid="about-screen-web-frame"]:visible').locator('h1').textContent())
       .toBe('Jobs');
     await byTestId(page, 'about-screen-back').click();
-    await byTestId(page, 'login-screen').waitFor();
+    await loginReady(page);
     await signInAs(page, DEMO_AGENT);
     await byTestId(page, 'tab-MoreStackNavigator').click();
     await byTestId(page, 'more-screen').waitFor();

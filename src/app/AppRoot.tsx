@@ -14,6 +14,8 @@ import { unRegisterListener } from './push/pushService';
 
 export interface AppRootProps {
   appVersion?: string;
+  /** The app's first screen is up (or its error page is): a form drawn before it is to go. */
+  onFirstScreen?: () => void;
 }
 
 function beforeFirstRender(appVersion: string | undefined): true {
@@ -47,7 +49,7 @@ function firstMetrics(): Metrics {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 }
 
-export function AppRoot({ appVersion }: AppRootProps) {
+export function AppRoot({ appVersion, onFirstScreen }: AppRootProps) {
   useState(() => beforeFirstRender(appVersion));
   useEffect(() => {
     afterFirstScreen(() => void afterFirstRender());
@@ -58,11 +60,11 @@ export function AppRoot({ appVersion }: AppRootProps) {
   }, []);
   return (
     <View style={{ flex: 1 }}>
-      <RootErrorBoundary>
+      <RootErrorBoundary onGivenUp={onFirstScreen}>
         <SafeAreaProvider initialMetrics={firstMetrics()}>
           <Provider store={store}>
             <PersistGate loading={null} persistor={persistor}>
-              <AppNavigationContainer />
+              <AppNavigationContainer onReady={onFirstScreen} />
             </PersistGate>
           </Provider>
         </SafeAreaProvider>

@@ -9,11 +9,16 @@ import { browserHistory } from './browserHistory';
 // Linking stays off: picker screens receive callbacks in their route parameters.
 // Navigating into nested navigators that have not rendered yet is allowed, as
 // the screens rely on it.
-export function AppNavigationContainer() {
+export function AppNavigationContainer({ onReady }: { onReady?: () => void }) {
   useSelector((s: AppState) => s.login.accessToken);
   useEffect(() => browserHistory.attach(), []);
   return (
-    <NavigationContainer ref={navigationRef} navigationInChildEnabled onStateChange={browserHistory.stateChanged}>
+    <NavigationContainer
+      ref={navigationRef}
+      navigationInChildEnabled
+      onStateChange={browserHistory.stateChanged}
+      onReady={onReady}
+    >
       <RootDrawerNavigator />
     </NavigationContainer>
   );

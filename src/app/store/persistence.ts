@@ -6,6 +6,7 @@ import { writeLogFile } from '../../core/log';
 import { initialState as loginInitialState, type LoginState } from '../../screens/login/reducer';
 import { readableAlertState } from '../../common/AlertView/reducer';
 import type { AppState } from '../../core/store/state';
+import { SAVED_TREE_KEY } from './savedLogin';
 
 export const SAVED_LOGIN_FIELDS = [
   'isRememberMe',
@@ -35,8 +36,6 @@ const loginTransform = createTransform<LoginState, Partial<SavedLogin>>(
 );
 
 type SavedTree = Partial<AppState>;
-
-const ROOT_KEY = 'root';
 
 // Each slice is read on its own: one that cannot be read starts from its
 // initial value and the others are kept. A tree whose outer record cannot be
@@ -93,7 +92,7 @@ function replaceSavedSlices(inbound: SavedTree, _original: AppState, reduced: Ap
 }
 
 export const persistConfig: PersistConfig<AppState> = {
-  key: ROOT_KEY,
+  key: SAVED_TREE_KEY,
   keyPrefix: '',
   storage: keyValueStorage,
   transforms: [loginTransform],

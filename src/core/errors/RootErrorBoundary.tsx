@@ -10,6 +10,8 @@ import { hideLoadingViewIndicatorAction } from '../../common/components/LoadingI
 
 interface Props {
   children: ReactNode;
+  /** The plain page has taken the tree's place. */
+  onGivenUp?: () => void;
 }
 interface State {
   generation: number;
@@ -39,6 +41,7 @@ export class RootErrorBoundary extends Component<Props, State> {
     const givenUp = now - this.lastFailure < 1000;
     this.lastFailure = now;
     this.setState((s) => ({ generation: s.generation + 1, givenUp, failed: false }));
+    if (givenUp) this.props.onGivenUp?.();
   }
 
   // The shown alert and the overlay are the likeliest leftovers of the failure, so they go first.
