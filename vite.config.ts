@@ -33,6 +33,10 @@ export default defineConfig(({ mode }) => {
       // Every browser the app serves preloads modules itself; without it the chunks load on import.
       modulePreload: { polyfill: false },
       rollupOptions: {
+        // The key-value library's IndexedDB store is unused here (the app's store is
+        // its default one, over localStorage); its module opens a registry when
+        // loaded, which would keep the store and its driver in the first load.
+        treeshake: { moduleSideEffects: (id: string) => !/async-storage\/lib\/module\/web-module\//.test(id) },
         // Pictures go by content hash alone: the registry carries 160-odd of these URLs into the first load.
         output: {
           assetFileNames: (a) => (a.names?.[0]?.endsWith('.png') ? 'assets/[hash][extname]' : 'assets/[name]-[hash][extname]'),

@@ -10,7 +10,7 @@ import type { GridBenchResult } from '../src/gridBench/main';
 // @ts-expect-error plain JavaScript helper shared with the test command
 import { findChromium } from './chromium.mjs';
 
-const RUNS = 5;
+const RUNS = 11;
 const PICK_RUNS = 3;
 // Status asks the stand-in answers "IN_PROGRESS" before a pick ends: its own processing, in asks.
 const PICK_PROGRESS_ASKS = 1;
@@ -21,6 +21,30 @@ const FRAME_BUDGET_MS = 1000 / 120;
 // The login page against the bare page, and the script it fetches before it shows.
 const MAX_SCREEN_RATIO = 1.3;
 const MAX_FIRST_LOAD_KIB = 250;
+
+declare global {
+  interface Window {
+    __firstScreen?: { shown?: number; live?: number };
+  }
+}
+
+// Runs in the page before its scripts (as text: the bundler's helpers do not
+// exist there): checks every frame until the screen is drawn and, on the app
+// page, until the first form has gone.
+const frameProbe = (selector: string) => `(() => {
+  const times = {};
+  window.__firstScreen = times;
+  const tick = () => {
+    const now = performance.now();
+    const screen = document.querySelector(${JSON.stringify(selector)});
+    const box = screen && screen.getBoundingClientRect();
+    const drawn = !!box && box.width > 0 && box.height > 0;
+    if (drawn && times.shown === undefined) times.shown = now;
+    if (drawn && !document.querySelector('[data-testid="early-login"]')) times.live = now;
+    if (times.live === undefined) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})();`;
 
 function median(values: number[]): number {
   const s = [...values].sort((a, b) => a - b);
@@ -41,23 +65,28 @@ async function main() {
       '--disable-sync',
     ],
   });
-  const timeTo = async (path: string, selector: string): Promise<number> => {
+  // Timed in the page: the first frame in which the screen has a box, and (for
+  // the app) the first frame in which the app's own login screen has taken the
+  // place of the form drawn first. Both pages are timed alike; the harness's own
+  // round trips and its polling stay out of the figures.
+  const timeTo = async (path: string, selector: string): Promise<{ shown: number; live: number }> => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
+    await page.addInitScript({ content: frameProbe(selector) });
     await page.goto(`${server.url}${path}`);
-    await page.waitForSelector(selector, { state: 'visible' });
-    // Time from navigation start to the first paint after the screen is in the DOM.
-    const ms = await page.evaluate(
-      () => new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
-    );
+    await page.waitForFunction(() => window.__firstScreen?.live !== undefined, undefined, { timeout: 30_000 });
+    const times = await page.evaluate(() => window.__firstScreen!);
     await context.close();
-    return ms;
+    return { shown: times.shown!, live: times.live! };
   };
   const app: number[] = [];
+  const live: number[] = [];
   const bare: number[] = [];
   for (let i = 0; i < RUNS; i += 1) {
-    app.push(await timeTo('/', '[data-testid="login-screen"]'));
-    bare.push(await timeTo('/bench/bare.html', '[data-testid="bare-ready"]'));
+    const login = await timeTo('/', '[data-testid="login-screen"]');
+    app.push(login.shown);
+    live.push(login.live);
+    bare.push((await timeTo('/bench/bare.html', '[data-testid="bare-ready"]')).shown);
   }
   // The week grid page measures itself and leaves its figures on the window.
   let grid: GridBenchResult | null = null;
@@ -82,8 +111,11 @@ async function main() {
       `${screenRatio.toFixed(2)}x, target at most ${MAX_SCREEN_RATIO}x: ${verdict(screenRatio <= MAX_SCREEN_RATIO)}; median of ${RUNS})`,
   );
   console.log(
+    `login form live: ${median(live).toFixed(0)} ms (the app loaded behind the first form and took it over; median of ${RUNS})`,
+  );
+  console.log(
     `first load: ${kb(firstLoad.gzipped)} of script gzipped (${kb(firstLoad.raw)} raw) in ${firstLoad.files.length} files ` +
-      `before the login form shows (target at most ${MAX_FIRST_LOAD_KIB} KiB: ${verdict(firstLoad.gzipped <= MAX_FIRST_LOAD_KIB * 1024)})`,
+      `until the login form works (target at most ${MAX_FIRST_LOAD_KIB} KiB: ${verdict(firstLoad.gzipped <= MAX_FIRST_LOAD_KIB * 1024)})`,
   );
   if (process.env.BENCH_VERBOSE) for (const f of firstLoad.files) console.log(`  ${f}`);
   if (!grid) {
@@ -116,8 +148,9 @@ async function main() {
 }
 
 /**
- * Every script the login page fetches until its form shows, as the browser
- * received it: chunks loaded later (a role's screens) do not count.
+ * Every script the login page fetches until its form works (the app has taken
+ * over the form drawn first), as the browser received it: chunks loaded later
+ * (a role's screens) do not count.
  */
 async function loginPageScripts(
   browser: import('playwright-core').Browser,
@@ -132,6 +165,7 @@ async function loginPageScripts(
   });
   await page.goto(url);
   await page.waitForSelector('[data-testid="login-screen"]', { state: 'visible' });
+  await page.waitForSelector('[data-testid="early-login"]', { state: 'detached' });
   const scripts = await Promise.all(bodies);
   await context.close();
   return {

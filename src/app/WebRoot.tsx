@@ -5,19 +5,8 @@ import type { AppRootProps } from './AppRoot';
 
 type AppModule = { AppRoot: ComponentType<AppRootProps> };
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-// Each step is evaluated in a task of its own, so the first form keeps taking
-// keys and touches while the rest of the app loads behind it.
-const STEPS: Array<() => Promise<unknown>> = [() => import('./store'), () => import('../navigation/AppNavigationContainer')];
-
-export async function loadAppInSteps(): Promise<AppModule> {
-  for (const step of STEPS) {
-    await step();
-    await nextTask();
-  }
-  return import('./bootstrap');
-}
+/** The rest of the app, fetched after the first form's frame. */
+export const loadApp = (): Promise<AppModule> => import('./bootstrap');
 
 function afterFirstFrame(run: () => void): void {
   const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (cb: () => void) => setTimeout(cb, 16);
@@ -34,7 +23,7 @@ export interface WebRootProps extends AppRootProps {
  * loaded first; the app loads after that frame and is drawn behind the form,
  * whose input its login screen takes over.
  */
-export function WebRoot({ saved, load = loadAppInSteps, ...appProps }: WebRootProps) {
+export function WebRoot({ saved, load = loadApp, ...appProps }: WebRootProps) {
   const [App, setApp] = useState<ComponentType<AppRootProps> | null>(null);
   const [early, setEarly] = useState(true);
   const [failed, setFailed] = useState(false);
