@@ -74,7 +74,13 @@ async function main() {
     const page = await context.newPage();
     await page.addInitScript({ content: frameProbe(selector) });
     await page.goto(`${server.url}${path}`);
-    await page.waitForFunction(() => window.__firstScreen?.live !== undefined, undefined, { timeout: 30_000 });
+    // Asked from here at intervals: the harness's own polling script would run in
+    // the page while it draws its first frames.
+    const deadline = Date.now() + 30_000;
+    while (!(await page.evaluate(() => window.__firstScreen?.live !== undefined))) {
+      if (Date.now() > deadline) throw new Error(`${path}: the screen was not drawn within 30 s`);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
     const times = await page.evaluate(() => window.__firstScreen!);
     await context.close();
     return { shown: times.shown!, live: times.live! };
