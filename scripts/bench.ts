@@ -10,7 +10,7 @@ import type { GridBenchResult } from '../src/gridBench/main';
 // @ts-expect-error plain JavaScript helper shared with the test command
 import { findChromium } from './chromium.mjs';
 
-const RUNS = 11;
+const RUNS = 21;
 const PICK_RUNS = 3;
 // Status asks the stand-in answers "IN_PROGRESS" before a pick ends: its own processing, in asks.
 const PICK_PROGRESS_ASKS = 1;
