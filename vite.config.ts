@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readSettings, UNBUNDLED_SETTINGS } from './config/settings.ts';
@@ -6,11 +6,34 @@ import { readSettings, UNBUNDLED_SETTINGS } from './config/settings.ts';
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 const rnWeb = fileURLToPath(new URL('./src/web/react-native.web.ts', import.meta.url));
 
+// The login form's text waits for Lato (font-display: block), so the app page
+// asks for the two faces it draws from its head, beside its first scripts,
+// rather than once those scripts have run.
+function preloadLoginFonts(): Plugin {
+  return {
+    name: 'preload-login-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (!ctx.bundle || !ctx.filename.endsWith('/index.html')) return [];
+        return Object.values(ctx.bundle)
+          .filter((a) => a.type === 'asset' && /\/lato-latin-(400|700)-normal-[^/]*\.woff2$/.test(`/${a.fileName}`))
+          .map((a) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: 'anonymous', href: `/${a.fileName}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const settings = readSettings(process.env);
   const bundled = Object.fromEntries(Object.entries(settings).filter(([k]) => !UNBUNDLED_SETTINGS.includes(k as never)));
   return {
-    plugins: [react()],
+    plugins: [react(), preloadLoginFonts()],
     resolve: {
       extensions: webExtensions,
       alias: [

@@ -34,6 +34,24 @@ describe('the app boots in Chromium', () => {
     expect(after).not.toHaveProperty('accessToken');
   });
 
+  it('asks for the two Lato faces the login form draws from the page head, once each, before its scripts have run', async () => {
+    const { page } = e;
+    await page.goto(e.url);
+    await loginReady(page);
+    const fonts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((r) => r.name.endsWith('.woff2'))
+        .map((r) => ({ file: r.name.split('/').pop()!, start: r.startTime })),
+    );
+    const faces = fonts.map((f) => f.file.replace(/-[^-]+\.woff2$/, '')).sort();
+    expect(faces).toEqual(['lato-latin-400-normal', 'lato-latin-700-normal']);
+    const domInteractive = await page.evaluate(
+      () => performance.getEntriesByType('navigation')[0]!.toJSON().domInteractive as number,
+    );
+    for (const f of fonts) expect(f.start).toBeLessThan(domInteractive);
+  });
+
   it('shows the fatal-error alert and stays usable', async () => {
     const { page } = e;
     await page.goto(e.url);

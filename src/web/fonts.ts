@@ -49,8 +49,10 @@ if (typeof document !== 'undefined' && !document.getElementById('lato-faces')) {
   style.textContent = fontFaceCss();
   document.head.appendChild(style);
   // The login page draws Regular and Bold: fetched beside the script instead of after
-  // the first layout, its text (held back by font-display: block) shows sooner.
+  // the first layout, its text (held back by font-display: block) shows sooner. The
+  // app page's head already asks for them.
   for (const url of [regular, bold]) {
+    if (document.querySelector(`link[rel="preload"][href="${url}"]`)) continue;
     const link = document.createElement('link');
     link.rel = 'preload';
     link.as = 'font';
