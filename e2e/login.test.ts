@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { readFileSync } from 'node:fs';
 import { byTestId, type E2E, freshStart, receivedRequests, screenshot, startE2E, loginReady } from './harness';
 
 const AGENT = 'demo.agent@agents.example.com';
@@ -159,7 +160,11 @@ describe('login and navigation', () => {
   });
 });
 
-const APP_PART = /\/assets\/store-[^/]*\.js$/;
+// The scripts the page's own head names draw the first form; every other script is the app behind it.
+const FIRST_FORM_SCRIPTS = new Set(
+  [...readFileSync('dist/index.html', 'utf8').matchAll(/(?:src|href)="(\/assets\/[^"]+\.js)"/g)].map((m) => m[1]),
+);
+const SCRIPTS = /\/assets\/[^/]+\.js$/;
 
 describe('the form drawn before the app has loaded', () => {
   let e: E2E;
@@ -173,11 +178,11 @@ describe('the form drawn before the app has loaded', () => {
   it('takes the typing and the LOGIN press, waits with the spinner, and signs in once the app is there', async () => {
     const { page } = e;
     await freshStart(e);
-    // The app (its store first) is held back until the form has been used.
+    // The app is held back until the form has been used.
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(APP_PART, async (route) => {
-      await held;
+    await page.route(SCRIPTS, async (route) => {
+      if (!FIRST_FORM_SCRIPTS.has(new URL(route.request().url()).pathname)) await held;
       await route.continue();
     });
     await page.reload();
@@ -195,6 +200,6 @@ describe('the form drawn before the app has loaded', () => {
     release();
     await byTestId(page, 'menu-screen').waitFor();
     await expect(page.locator('[data-testid="early-login"]').count()).resolves.toBe(0);
-    await page.unroute(APP_PART);
+    await page.unroute(SCRIPTS);
   });
 });
