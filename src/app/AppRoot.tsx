@@ -10,6 +10,7 @@ import { setAppVersion } from '../core/constants/runtime';
 import { logFileCreateFunc } from '../core/log';
 import { PlatformHost } from '../platform/PlatformHost';
 import { afterFirstRender, refreshPushToken } from './startup';
+import { afterNextFrame } from './afterNextFrame';
 import { unRegisterListener } from './push/pushService';
 
 export interface AppRootProps {
@@ -27,8 +28,7 @@ function beforeFirstRender(appVersion: string | undefined): true {
 // The start-up sequence waits for the restored tree and then for the frame that
 // draws the first screen, so its requests and storage reads do not hold it up.
 function afterFirstScreen(run: () => void): void {
-  const nextFrame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (cb: () => void) => setTimeout(cb, 0);
-  const start = () => nextFrame(() => setTimeout(run, 0));
+  const start = () => afterNextFrame(run);
   if (persistor.getState().bootstrapped) {
     start();
     return;

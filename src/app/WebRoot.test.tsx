@@ -110,13 +110,12 @@ describe('the first login form', () => {
 
   it('says so when the app cannot be loaded, and loads it again on the next press', async () => {
     const app = appWithStore();
-    const load = vi
-      .fn<() => Promise<typeof app.module>>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValueOnce(app.module);
+    const first = deferred<typeof app.module>();
+    const load = vi.fn<() => Promise<typeof app.module>>().mockReturnValueOnce(first.promise).mockResolvedValueOnce(app.module);
     vi.spyOn(console, 'log').mockImplementation(() => {});
     render(<WebRoot saved={NO_FLAGS} load={load} />);
     fireEvent.click(screen.getByTestId('login-forgot'));
+    await act(async () => first.reject(new Error('offline')));
     await waitFor(() => expect(screen.getByTestId('early-login-failed')).toBeTruthy());
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
 

@@ -2,16 +2,12 @@ import { startTransition, useCallback, useEffect, useRef, useState, type Compone
 import { View } from 'react-native';
 import { EarlyLogin, type SavedLoginFlags } from '../screens/login/EarlyLogin';
 import type { AppRootProps } from './AppRoot';
+import { afterNextFrame } from './afterNextFrame';
 
 type AppModule = { AppRoot: ComponentType<AppRootProps> };
 
 /** The rest of the app, fetched after the first form's frame. */
 export const loadApp = (): Promise<AppModule> => import('./bootstrap');
-
-function afterFirstFrame(run: () => void): void {
-  const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (cb: () => void) => setTimeout(cb, 16);
-  frame(() => setTimeout(run, 0));
-}
 
 export interface WebRootProps extends AppRootProps {
   saved: SavedLoginFlags;
@@ -44,7 +40,7 @@ export function WebRoot({ saved, load = loadApp, ...appProps }: WebRootProps) {
     );
   }, [load]);
 
-  useEffect(() => afterFirstFrame(start), [start]);
+  useEffect(() => afterNextFrame(start), [start]);
   const leave = useCallback(() => setEarly(false), []);
 
   return (

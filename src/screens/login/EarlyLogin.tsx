@@ -33,8 +33,9 @@ export function EarlyLogin({ saved, onTakenOver, onPressWaiting, loadFailed }: E
   const [press, setPress] = useState<LoginFormPress | null>(null);
   const usernameRef = useRef<ComponentRef<typeof TextInput>>(null);
   const passwordRef = useRef<ComponentRef<typeof TextInput>>(null);
-  const held = useRef<EarlyLoginInput>({ username, password, showPwd, focused: null, press });
-  held.current = { username, password, showPwd, focused: null, press };
+  // What the app takes over; the remember box is not among it: a press on it is, and the app's own toggle stores it.
+  const held = useRef<Omit<EarlyLoginInput, 'focused'>>({ username, password, showPwd, press });
+  held.current = { username, password, showPwd, press };
   const takenOver = useRef(onTakenOver);
   takenOver.current = onTakenOver;
 
@@ -43,7 +44,6 @@ export function EarlyLogin({ saved, onTakenOver, onPressWaiting, loadFailed }: E
       offerEarlyLogin(
         () => {
           const focused = usernameRef.current?.isFocused() ? 'username' : passwordRef.current?.isFocused() ? 'password' : null;
-          // The box is ticked here only as it will be once the app has stored it.
           return { ...held.current, focused };
         },
         () => takenOver.current(),

@@ -24,8 +24,6 @@ const TERMS_SCREEN = 'TERM_SCREEN';
 export const INVALID_USER = 'Invalid User! Please check your username and try again!';
 export const BIOMETRIC_FAILED = 'Authentication Failed. Please try again later';
 
-type Errors = LoginFormErrors;
-
 /** The exact-case domain check: agent domain first, then manager, then agent staging. */
 export function matchingDomain(username: string): string | undefined {
   return [strings('login.agentDomain'), strings('login.managerDomain'), strings('login.agentStagingDomain')].find((d) =>
@@ -33,8 +31,8 @@ export function matchingDomain(username: string): string | undefined {
   );
 }
 
-export function validate(username: string, password: string): Errors {
-  const errors: Errors = {};
+export function validate(username: string, password: string): LoginFormErrors {
+  const errors: LoginFormErrors = {};
   if (!username || !EMAIL_ID_REGEX.test(username)) errors.username = strings('validations.invalidUsername');
   if (!password) errors.password = strings('validations.invalidPassword');
   return errors;
@@ -48,7 +46,7 @@ export function Login() {
   const login = useAppSelector((s) => s.login);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
-  const [errors, setErrors] = useState<Errors>({});
+  const [errors, setErrors] = useState<LoginFormErrors>({});
   const [showPwd, setShowPwd] = useState(false);
   const [sensorType, setSensorType] = useState<BiometryType>('None');
   const usernameRef = useRef<ComponentRef<typeof TextInput>>(null);
@@ -169,11 +167,12 @@ export function Login() {
     if (early.focused === 'password') passwordRef.current?.focus();
     setEarlyPress(early.press);
   }, []);
+  // Carried out once, a pass after the mount: by then the navigation around this
+  // screen is ready for the link presses.
   useEffect(() => {
     if (!earlyPress) return;
     setEarlyPress(null);
     onPress(earlyPress);
-    // Carried out once, after the values above are drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [earlyPress]);
 
