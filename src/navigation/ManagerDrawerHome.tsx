@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { AppState } from '../core/store/state';
-import { colors, font, moderateScale } from '../core/theme';
+import { backgroundGradient, colors, font, moderateScale } from '../core/theme';
 import { DrawerMenuAssets } from '../Assets/groups/DrawerMenuAssets';
 import { imageSource } from '../core/components/imageSource';
 import { strings } from '../core/strings';
@@ -127,9 +127,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: 15,
     backgroundColor: '#4DC173',
-    // react-native-web draws the gradient; native keeps the start colour.
-    backgroundImage: 'linear-gradient(to right, #4DC173, #33B6DA)',
-  } as ViewStyle,
+    ...backgroundGradient('linear-gradient(to right, #4DC173, #33B6DA)'),
+  },
   initials: {
     width: 55,
     height: 55,

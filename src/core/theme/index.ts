@@ -119,3 +119,4 @@ export type FontFaceName = keyof typeof font.fontName;
 
 const Theme = { colors, font };
 export default Theme;
+export { backgroundGradient } from './gradient';
