@@ -5,6 +5,7 @@ import type { AppState } from '../../../core/store/state';
 import { navigateBack } from '../../../core/appHooks';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { BaseView } from '../../BaseView/BaseView';
+import { useHideSplashScreen } from '../../../core/components/useHideSplashScreen';
 import { cancelScheduleAction, getPrograms, getSchedule, pickScheduleAction, scheduleFilterApplied } from '../actions';
 import { ScheduleView, type ScheduleViewProps } from './ScheduleView';
 
@@ -14,6 +15,7 @@ export const SCHEDULE_SCREEN = 'SCHEDULE_SCREEN';
 
 /** Route screen of `SCHEDULE_SCREEN`: no navigator mounts it; the registry exports it. */
 export function Schedule() {
+  useHideSplashScreen();
   const dispatch = useAppDispatch();
   const store = useStore<AppState>();
   const navigation = useNavigation();
