@@ -76,6 +76,13 @@ describe('the phone build', () => {
       tree = create(<Root appVersion="1.0.2" />);
     });
     await until('the login form', () => texts().includes('LOGIN'));
+    // The roles' screens load on their first sign-in; load both here, so that
+    // every module of the bundle has loaded once. (Jest compiles them as they
+    // are first asked for, which could outlast the sign-in's redirect.)
+    const { loadRoleRoutes } = require('../navigation/RootNavigator');
+    await act(async () => {
+      await Promise.all([loadRoleRoutes('AGENT'), loadRoleRoutes('MNGR')]);
+    });
     expect(texts()).toEqual(expect.arrayContaining(['LOGIN', 'Forgot Password?', 'Remember me']));
     expect(tree!.root.findAllByType(TextInput)).toHaveLength(2);
 
@@ -99,9 +106,6 @@ describe('the phone build', () => {
       field('login-username').props.onChangeText(AGENT);
       field('login-password').props.onChangeText(PASSWORD);
     });
-    // Jest compiles the agent's screens as they are first asked for, which can
-    // outlast the redirect's wait; on a phone they are in the bundle already.
-    await require('../navigation/RootNavigator').loadRoleRoutes('AGENT');
     await act(async () => byTestId('login-button').props.onPress());
     await until('the agent home', () => texts().includes('My Schedule'), 15000);
 

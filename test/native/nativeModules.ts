@@ -1,25 +1,31 @@
 // The smallest stand-ins for the native halves of the device libraries: the
 // libraries' own JavaScript runs over them, as it runs over the real modules on
-// a phone. Each keeps just enough state for the contract rows, answers on a
-// later turn of the event loop as a bridge call does, and can be told to fail.
+// a phone. Each keeps just enough state for the contract rows, answers later and
+// out of step as native threads do (a later call can finish first), and can be
+// told to fail.
 import { Buffer } from 'buffer';
 
 type Method = (...args: never[]) => unknown;
 
-/** Answers on a later turn, as a native call does; a queued failure rejects instead. */
+let turn = 0;
+
+/** Answers after a delay that varies from call to call; a queued failure rejects instead. */
 function nativeCall<T>(failures: Map<string, unknown[]>, name: string, run: () => T): Promise<T> {
   return new Promise((resolve, reject) => {
-    setTimeout(() => {
-      const queued = failures.get(name)?.shift();
-      if (queued !== undefined) reject(queued);
-      else {
-        try {
-          resolve(run());
-        } catch (e) {
-          reject(e);
+    setTimeout(
+      () => {
+        const queued = failures.get(name)?.shift();
+        if (queued !== undefined) reject(queued);
+        else {
+          try {
+            resolve(run());
+          } catch (e) {
+            reject(e);
+          }
         }
-      }
-    }, 0);
+      },
+      5 - (turn++ % 5),
+    );
   });
 }
 
