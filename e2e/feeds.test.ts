@@ -111,7 +111,7 @@ describe('Feeds in the browser', () => {
     await back(page);
   });
 
-  it('draws a body picture whose address is a path on the service, as the avatars beside it', async () => {
+  it('draws a body picture whose address is a path on the service that sent it', async () => {
     await openFeeds(e, page);
     await openCard(page, CARD.emptyTags);
     const picture = page.locator('[data-testid="feed-detail-body"] [data-testid="html-image"]');
