@@ -4,7 +4,7 @@ import { byTestId, DEMO_AGENT, freshStart, screenshot, signInAs, startE2E, type 
 
 const COMMENTS = '/api/opportunity/sf/feed/comments/';
 // List order: the two pinned posts, then the ordinary ones (the welcome post again among them).
-const CARD = { welcome: 0, poll: 1, sharing: 2, welcomeAgain: 3, hostile: 7 };
+const CARD = { welcome: 0, poll: 1, sharing: 2, welcomeAgain: 3, emptyTags: 6, hostile: 7 };
 
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
@@ -108,6 +108,26 @@ describe('Feeds in the browser', () => {
       [10, 'Late evening (2)10%'],
     ]);
     await screenshot(page, 'feeds-poll');
+    await back(page);
+  });
+
+  it('draws a body picture whose address is a path on the service that sent it', async () => {
+    await openFeeds(e, page);
+    await openCard(page, CARD.emptyTags);
+    const picture = page.locator('[data-testid="feed-detail-body"] [data-testid="html-image"]');
+    await picture.waitFor();
+    await page.waitForFunction(() => {
+      const img = document.querySelector<HTMLImageElement>('[data-testid="feed-detail-body"] [data-testid="html-image"] img');
+      return !!img && img.complete && img.naturalWidth > 0;
+    });
+    const drawn = await picture.evaluate((el) => ({
+      src: el.querySelector('img')?.getAttribute('src'),
+      width: Math.round(el.getBoundingClientRect().width),
+      height: Math.round(el.getBoundingClientRect().height),
+    }));
+    // 800 x 200 at most the window wide.
+    expect(drawn).toEqual({ src: '/pages/feeds/banner.svg', width: 390, height: 98 });
+    await screenshot(page, 'feeds-body-picture');
     await back(page);
   });
 

@@ -1,4 +1,5 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { DateTime } from 'luxon';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,6 +14,8 @@ import { PlatformHost } from '../platform/PlatformHost';
 import { navigationRef } from '../navigation/NavigationService';
 import { defaultNavigationOptions } from '../navigation/headerOptions';
 import { SCREEN_TABLE } from '../navigation/ScreenRegistry';
+import { todayInAppZone } from '../screens/schedule/grid';
+import { screenParams, SHEETS } from './samples';
 
 setupStrings(deviceInfo.locale);
 
@@ -21,7 +24,7 @@ type Entry = { constant: string; route: string; screen: ComponentType<object> };
 const ENTRIES: Entry[] = SCREEN_TABLE.map(([constant, route, screen]) => ({
   constant,
   route,
-  screen: screen as unknown as ComponentType<object>,
+  screen: SHEETS[constant] ?? (screen as unknown as ComponentType<object>),
 }));
 
 /** `?screen=` names a registry constant ("SCHEDULE_SCREEN") or, failing that, a route value. */
@@ -29,8 +32,8 @@ export function entryOf(name: string): Entry | undefined {
   return ENTRIES.find((e) => e.constant === name) ?? ENTRIES.find((e) => e.route === name);
 }
 
-const params = new URLSearchParams(window.location.search);
-const WANTED = entryOf(params.get('screen') ?? '');
+const query = new URLSearchParams(window.location.search);
+const WANTED = entryOf(query.get('screen') ?? '');
 
 // The chosen screen opens first; every other route value of the registry is
 // there too (the first screen of a shared value), so the screen can open the
@@ -47,10 +50,24 @@ const Stack = createStackNavigator();
 // within the window, as in the app.
 const SCREEN_OPTIONS = { ...defaultNavigationOptions, headerMode: 'float' as const };
 
-function Unknown() {
+// Marks what a screen draws below the header, for the browser tests.
+function ScreenBody({ children }: { children: ReactNode }) {
+  return (
+    <View testID="dev-screen-body" style={styles.root}>
+      {children}
+    </View>
+  );
+}
+
+function Unknown({ problem }: { problem?: string }) {
   return (
     <ScrollView testID="dev-screen-unknown" contentContainerStyle={styles.list}>
-      <Text style={styles.title}>Open a screen with ?screen=NAME, one of:</Text>
+      {problem ? (
+        <Text testID="dev-screen-problem" style={styles.title}>
+          {problem}
+        </Text>
+      ) : null}
+      <Text style={styles.title}>Open a screen with ?screen=NAME (and ?params=a JSON object), one of:</Text>
       {ENTRIES.map((e) => (
         <Text key={e.constant} style={styles.row}>
           {e.constant}
@@ -67,21 +84,30 @@ export function DevScreenRoot() {
     void applyDateRules().then(() => setReady(true));
   }, []);
   if (!ready) return null;
+  // `?params=` is a JSON object laid over the screen's sample parameters.
+  const opened = WANTED ? screenParams(WANTED.constant, DateTime.fromISO(todayInAppZone()), query.get('params')) : null;
+  const problem = opened && 'problem' in opened ? opened.problem : undefined;
+  const initialParams = opened && 'params' in opened ? opened.params : undefined;
   return (
     <View style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
-            {WANTED ? (
+            {WANTED && !problem ? (
               <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-                <Stack.Navigator initialRouteName={WANTED.route} screenOptions={SCREEN_OPTIONS}>
+                <Stack.Navigator initialRouteName={WANTED.route} screenOptions={SCREEN_OPTIONS} screenLayout={ScreenBody}>
                   {routesFor(WANTED).map((e) => (
-                    <Stack.Screen key={e.route} name={e.route} component={e.screen} />
+                    <Stack.Screen
+                      key={e.route}
+                      name={e.route}
+                      component={e.screen}
+                      initialParams={e === WANTED ? initialParams : undefined}
+                    />
                   ))}
                 </Stack.Navigator>
               </NavigationContainer>
             ) : (
-              <Unknown />
+              <Unknown problem={problem} />
             )}
           </PersistGate>
         </Provider>

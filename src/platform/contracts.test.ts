@@ -197,13 +197,15 @@ const PAGES: Array<[string, boolean]> = [
   ['file:///etc/passwd', false],
   ['data:text/html,<script>alert(1)</script>', false],
   ['mailto:someone@example.com', false],
+  ['', false],
+  [' ', false],
 ];
 
 describe.each<[string, ComponentType<WebViewProps>]>([
   ['web WebView', webWebView.WebView],
   ['fake WebView', webViewFake.WebView],
 ])('%s', (name, WebView) => {
-  it.each(PAGES)('%s loads only http(s) pages', (uri, loads) => {
+  it.each(PAGES)('%j loads only http(s) pages', (uri, loads) => {
     const onLoadStart = vi.fn();
     render(createElement(WebView, { source: { uri }, testID: 'page', onLoadStart }));
     expect(screen.queryByTestId('page-not-loaded') === null).toBe(loads);

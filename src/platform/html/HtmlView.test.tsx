@@ -131,4 +131,43 @@ describe('HtmlView', () => {
       expect(getSize).not.toHaveBeenCalled();
     },
   );
+
+  describe('a picture from the service that sent the HTML', () => {
+    const loadedFrom = (src: string, serviceUrl: string) => {
+      const { queryByTestId } = render(
+        <HtmlView html={`<p><img src="${src}" width="10" height="10"></p>`} serviceUrl={serviceUrl} />,
+      );
+      return queryByTestId('html-image')?.querySelector('img')?.getAttribute('src') ?? null;
+    };
+
+    it.each([
+      ['an origin path, services on the app origin', '/pages/feeds/banner.svg', '/api/', '/pages/feeds/banner.svg'],
+      ['a path beside the module', 'banner.svg', '/api/', '/api/banner.svg'],
+      ['a path up from the module', '../pages/a.png?v=2', '/opportunity/list/', '/opportunity/pages/a.png?v=2'],
+      [
+        'an origin path, a service elsewhere',
+        ' /pages/b.svg ',
+        'https://svc.example.com/api/',
+        'https://svc.example.com/pages/b.svg',
+      ],
+      ['a path beside a module elsewhere', 'b.svg', 'https://svc.example.com/api/', 'https://svc.example.com/api/b.svg'],
+      ['an address of the web', 'https://cdn.example.com/c.png', '/api/', 'https://cdn.example.com/c.png'],
+    ])('%s: %j from %j loads %j', (_, src, serviceUrl, address) => {
+      expect(loadedFrom(src, serviceUrl)).toBe(address);
+    });
+
+    it.each([
+      'data:image/png;base64,AAAA',
+      'javascript:alert(1)',
+      'JaVaScRiPt:alert(1)',
+      'blob:http://own-origin.invalid/1',
+      '//evil.test/x.png',
+      '\\\\evil.test/x.png',
+      '/\\evil.test/x.png',
+      '',
+    ])('%j loads nothing', (src) => {
+      expect(loadedFrom(src, '/api/')).toBeNull();
+      expect(loadedFrom(src, 'https://svc.example.com/api/')).toBeNull();
+    });
+  });
 });

@@ -9,5 +9,7 @@ export interface HtmlViewProps {
   maxImageWidth?: number;
   /** A tapped link's address; only http, https and mailto addresses reach it. Without it links are inert text. */
   onLinkPress?: (url: string) => void;
+  /** The base address of the service the HTML came from; relative picture addresses load from its origin. Without it they load nothing. */
+  serviceUrl?: string;
   testID?: string;
 }

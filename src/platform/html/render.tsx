@@ -92,8 +92,28 @@ export function isOpenableLink(href: string): boolean {
   return /^(https?:\/\/[^\s]|mailto:[^\s])/i.test(href.trim());
 }
 
-// Pictures load only from the web: a relative or data address would ask the app's own origin or run nothing useful.
-const isLoadableImage = (src: string): boolean => /^https?:\/\/[^\s]/i.test(src.trim());
+// Module bases may be origin-relative ("/api/" when the services serve the app itself):
+// resolved against this stand-in origin, an address on it stays a path of the page's own origin.
+const OWN_ORIGIN = 'http://own-origin.invalid';
+
+/**
+ * Where a picture loads from: an http(s) address as given; a relative one against
+ * the address of the service that sent the HTML, only when it stays on that
+ * service's origin. Other schemes (data:, javascript:) and other hosts ("//host/x") load nothing.
+ */
+export function imageAddress(src: string, serviceUrl: string | undefined): string | null {
+  const raw = src.trim();
+  if (/^https?:\/\/[^\s]/i.test(raw)) return raw;
+  if (raw === '' || !serviceUrl) return null;
+  try {
+    const base = new URL(serviceUrl, OWN_ORIGIN);
+    const url = new URL(raw, base);
+    if (!/^https?:$/.test(base.protocol) || url.protocol !== base.protocol || url.origin !== base.origin) return null;
+    return url.origin === OWN_ORIGIN ? url.pathname + url.search + url.hash : url.href;
+  } catch {
+    return null;
+  }
+}
 
 /**
  * The few inline styles kept: alignment, weight, slant, lines and spacing in pixels.
@@ -157,6 +177,7 @@ function HtmlImage({ src, width, height, maxWidth }: { src: string; width?: numb
 
 interface Ctx {
   onLinkPress?: (url: string) => void;
+  serviceUrl?: string;
   maxImageWidth: number;
   baseStyle?: TextStyle;
 }
@@ -277,13 +298,13 @@ class Builder {
       const name = el.name.toLowerCase();
       if (DROPPED.has(name)) continue;
       if (name === 'img') {
-        const src = el.attribs.src ?? '';
-        if (!isLoadableImage(src)) continue;
+        const src = imageAddress(el.attribs.src ?? '', this.ctx.serviceUrl);
+        if (src === null) continue;
         this.flush();
         this.blocks.push(
           <HtmlImage
             key={this.nextKey()}
-            src={src.trim()}
+            src={src}
             width={sizeAttr(el.attribs.width)}
             height={sizeAttr(el.attribs.height)}
             maxWidth={this.ctx.maxImageWidth}

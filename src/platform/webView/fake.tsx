@@ -6,7 +6,7 @@ import { schemeOf } from '../linking/contract';
 export type { WebViewProps } from './contract';
 
 const loaded: string[] = [];
-const loadable = (uri: string): boolean => LOADABLE_SCHEMES.includes(schemeOf(uri) ?? 'https');
+const loadable = (uri: string): boolean => uri.trim() !== '' && LOADABLE_SCHEMES.includes(schemeOf(uri) ?? 'https');
 
 /** As on the web, with relative paths kept as given. */
 export function loadableAddress(uri: string): string | null {

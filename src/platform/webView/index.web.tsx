@@ -5,8 +5,12 @@ import { dialogLook } from '../shared/dialogLook';
 
 export type { WebViewProps } from './contract';
 
-/** The address to load, or null when it is not http(s); relative paths count as the page's own origin. */
+/**
+ * The address to load, or null when it is not http(s); relative paths count as
+ * the page's own origin, but no address at all is no page (not this one again).
+ */
 export function loadableAddress(uri: string): string | null {
+  if (uri.trim() === '') return null;
   try {
     const url = new URL(uri, window.location.href);
     return LOADABLE_SCHEMES.includes(url.protocol.replace(/:$/, '')) ? url.href : null;

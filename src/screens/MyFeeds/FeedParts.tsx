@@ -2,6 +2,7 @@
 // detail header with best answer, shared post and poll, and comment rows.
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { HtmlView } from '../../platform/html';
+import { buildSettings } from '../../platform/buildSettings';
 import { colors, font } from '../../core/theme';
 import { imageSource } from '../../core/components/imageSource';
 import { FeedAssets } from '../../Assets/groups/FeedAssets';
@@ -21,6 +22,7 @@ export function FeedBody({ html, linked, testID }: { html: string | undefined; l
       baseStyle={BASE_STYLE}
       maxImageWidth={width}
       onLinkPress={linked ? openOutside : undefined}
+      serviceUrl={buildSettings.API_BASE_URL}
       testID={testID}
     />
   );

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { colors, font } from '../../core/theme';
 import { strings } from '../../core/strings';
 import { HtmlView } from '../../platform/html';
+import { buildSettings } from '../../platform/buildSettings';
 import { useReferralHeader, type ReferralHeader } from './ReferandEarnView';
 
 export interface HowtoApplyViewProps {
@@ -18,7 +19,12 @@ export function HowtoApplyView({ howToApply, setHeader, goBack }: HowtoApplyView
   return (
     <View style={styles.screen} testID="how-to-apply-screen">
       <ScrollView contentContainerStyle={styles.column}>
-        <HtmlView html={howToApply ?? ''} baseStyle={LOOK} testID="how-to-apply-html" />
+        <HtmlView
+          html={howToApply ?? ''}
+          baseStyle={LOOK}
+          serviceUrl={buildSettings.AUTH_MODULE_URL}
+          testID="how-to-apply-html"
+        />
       </ScrollView>
     </View>
   );

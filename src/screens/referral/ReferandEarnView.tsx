@@ -7,6 +7,7 @@ import { ReferralAssets } from '../../Assets/groups/ReferralAssets';
 import { backgroundGradient, colors, font, moderateScale } from '../../core/theme';
 import { strings } from '../../core/strings';
 import { HtmlView } from '../../platform/html';
+import { buildSettings } from '../../platform/buildSettings';
 import type { ReferralInfo } from '../login/types';
 
 export interface ReferralHeader {
@@ -76,7 +77,12 @@ export function ReferandEarnView(props: ReferandEarnViewProps) {
               </Pressable>
             </View>
             <View style={styles.disclaimer}>
-              <HtmlView html={info.disclaimer ?? ''} baseStyle={DISCLAIMER_LOOK} testID="referral-disclaimer" />
+              <HtmlView
+                html={info.disclaimer ?? ''}
+                baseStyle={DISCLAIMER_LOOK}
+                serviceUrl={buildSettings.AUTH_MODULE_URL}
+                testID="referral-disclaimer"
+              />
             </View>
             <Image source={imageSource(info.qrCode)} style={styles.qr} testID="referral-qr" accessibilityLabel="QR code" />
             <Pressable style={styles.download} onPress={props.download} testID="referral-download" accessibilityRole="button">

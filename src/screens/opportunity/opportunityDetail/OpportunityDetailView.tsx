@@ -7,6 +7,7 @@ import { OpportunityAsserts } from '../../../Assets/groups/OpportunityAsserts';
 import { OPPORTUNITY_SUB_TITLE } from '../../../core/constants';
 import { colors, font } from '../../../core/theme';
 import { HtmlView } from '../../../platform/html';
+import { buildSettings } from '../../../platform/buildSettings';
 import type { OpportunityPost } from '../opportunity/reducer';
 import {
   getHTMLPage,
@@ -23,6 +24,8 @@ import {
 const { width: SCREEN_WIDTH } = Dimensions.get('window');
 const BLUE = '#34A3D4';
 const GREY_TEXT = '#686868';
+// The opportunity pages come from the opportunity module; their relative pictures are its own.
+const SERVICE_URL = buildSettings.OPPORTUNITY_MODULE_URL;
 
 export interface OpportunityDetailViewProps {
   details: OpportunityPost;
@@ -131,6 +134,7 @@ export function OpportunityDetailView({ details, title, setHeader, goBack, openL
           baseStyle={BODY_LOOK}
           maxImageWidth={SCREEN_WIDTH * 0.9}
           onLinkPress={openLink}
+          serviceUrl={SERVICE_URL}
         />
       </ScrollView>
     );
@@ -176,10 +180,12 @@ export function OpportunityDetailView({ details, title, setHeader, goBack, openL
       )}
       ListFooterComponent={
         <View style={styles.footer}>
-          {present(details.footerHeader) && <HtmlView html={String(details.footerHeader)} baseStyle={FOOTER_HEAD_LOOK} />}
+          {present(details.footerHeader) && (
+            <HtmlView html={String(details.footerHeader)} baseStyle={FOOTER_HEAD_LOOK} serviceUrl={SERVICE_URL} />
+          )}
           {present(details.footerDescription) && (
             <View style={styles.footerDesc}>
-              <HtmlView html={String(details.footerDescription)} baseStyle={FOOTER_DESC_LOOK} />
+              <HtmlView html={String(details.footerDescription)} baseStyle={FOOTER_DESC_LOOK} serviceUrl={SERVICE_URL} />
             </View>
           )}
         </View>
