@@ -9,7 +9,7 @@ import { RootErrorBoundary } from '../core/errors/RootErrorBoundary';
 import { setAppVersion } from '../core/constants/runtime';
 import { logFileCreateFunc } from '../core/log';
 import { PlatformHost } from '../platform/PlatformHost';
-import { KeyboardProvider } from '../platform/keyboard';
+import { AppShell } from '../platform/appShell';
 import { afterFirstRender, refreshPushToken } from './startup';
 import { afterNextFrame } from './afterNextFrame';
 import { unRegisterListener } from './push/pushService';
@@ -60,7 +60,7 @@ export function AppRoot({ appVersion, onFirstScreen }: AppRootProps) {
     };
   }, []);
   return (
-    <KeyboardProvider>
+    <AppShell>
       <View style={{ flex: 1 }}>
         <RootErrorBoundary onGivenUp={onFirstScreen}>
           <SafeAreaProvider initialMetrics={firstMetrics()}>
@@ -73,6 +73,6 @@ export function AppRoot({ appVersion, onFirstScreen }: AppRootProps) {
         </RootErrorBoundary>
         <PlatformHost />
       </View>
-    </KeyboardProvider>
+    </AppShell>
   );
 }

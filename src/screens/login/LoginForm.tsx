@@ -11,7 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { TextInputComponent } from '../../core/components/TextInputComponent';
-import { KeyboardAwareScrollView } from '../../platform/keyboard';
+import { KeyboardAwareScrollView } from '../../platform/appShell';
 import { CheckBoxComponent } from '../../core/components/CheckBoxComponent';
 import type { BiometryType } from '../../core/components/biometrics';
 import { imageSource } from '../../core/components/imageSource';

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
-import { KeyboardAwareScrollView } from '../../platform/keyboard';
+import { KeyboardAwareScrollView } from '../../platform/appShell';
 import { HeaderButtonComponent } from '../../core/components/HeaderButtonComponent';
 import { NavigationAssets } from '../../Assets';
 import { strings } from '../../core/strings';

@@ -4,5 +4,5 @@ import type { ScrollViewProps } from 'react-native';
 /** A scroll view that keeps the focused field above the keyboard. */
 export type KeyboardAwareScrollView = ComponentType<ScrollViewProps>;
 
-/** Follows the keyboard for the keyboard-aware views below it; it wraps the app once. */
-export type KeyboardProvider = ComponentType<{ children: ReactNode }>;
+/** What the device's gesture and keyboard libraries need above the whole app; it wraps the app once. */
+export type AppShell = ComponentType<{ children: ReactNode }>;
