@@ -17,10 +17,13 @@ const INSIDE = ['0900', '0915', '0930', '0945'];
 
 type Places = Record<string, { open: number; total: number }>;
 
-async function managerPage(e: E2E): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await e.browser.newContext({ viewport: PHONE, timezoneId: HOST_ZONE, locale: 'en-US', hasTouch: true });
+async function managerPage(
+  e: E2E,
+  at: { instant: Date; zone: string } = { instant: NOW_INSTANT, zone: HOST_ZONE },
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await e.browser.newContext({ viewport: PHONE, timezoneId: at.zone, locale: 'en-US', hasTouch: true });
   const page = await context.newPage();
-  await page.clock.setFixedTime(NOW_INSTANT);
+  await page.clock.setFixedTime(at.instant);
   await page.goto(e.url);
   await signInAs(page, DEMO_MANAGER);
   await byTestId(page, 'manager-schedule-screen').waitFor();
@@ -59,6 +62,19 @@ async function places(e: E2E): Promise<{ cells: Places; limitHrs: number }> {
     }
   }
   return { cells, limitHrs: data.limitHrs };
+}
+
+/** Sets the line's limit as the service would hold it after another manager's change. */
+async function setLimit(e: E2E, limitHoursUntil: string): Promise<void> {
+  const c = client(() => e.url);
+  const { accessToken } = await c.signIn(DEMO_MANAGER, DEMO_PASSWORD);
+  const r = await c.call(LIMIT, {
+    auth: 'user',
+    token: accessToken,
+    deviceId: 'e2e',
+    body: { dateSch: '2026-03-12', limitHours: 30, limitHoursUntil, programId: BILLING, vipUnlimitedHours: true },
+  });
+  expect(r.json.success).toBe(true);
 }
 
 const cellText = (page: Page, key: string) => {
@@ -262,6 +278,61 @@ describe('modify schedule and edit limit', () => {
       await okThenReloadLater(e, page);
       expect(await byTestId(page, 'manager-tile-Limit-value').textContent()).toBe('-');
       expect(await byTestId(page, 'manager-tile-edit').count()).toBe(0);
+    } finally {
+      await context.close();
+    }
+  });
+  // London moves its clocks from 01:00 to 02:00 on 29 March 2026; US Central had already changed on the 8th.
+  const LONDON = 'Europe/London';
+
+  it('in London, a limit until 01:30 on the day of the clock change is shown, offered and sent back as 01:30', async () => {
+    await e.control('reset', { now: NOW_CENTRAL });
+    await setLimit(e, '2026-03-29 01:30:00');
+    const { context, page } = await managerPage(e, { instant: NOW_INSTANT, zone: LONDON });
+    try {
+      await byTestId(page, 'manager-tile-edit').click();
+      expect(await byTestId(page, 'edit-limit-until').textContent()).toContain('03/29/2026 01:30');
+      await byTestId(page, 'edit-limit-until-button').click();
+      const wheels = ['edit-limit-picker-date', 'edit-limit-picker-time'].map((id) =>
+        byTestId(page, id).getAttribute('aria-label'),
+      );
+      expect(await Promise.all(wheels)).toEqual(['Sun Mar 29', '01:30 am']);
+      await screenshot(page, 'edit-limit-picker-london');
+      await byTestId(page, 'edit-limit-picker-submit').click();
+      expect(await byTestId(page, 'edit-limit-until').textContent()).toContain('03/29/2026 01:30');
+      await byTestId(page, 'edit-limit-submit').click();
+      await page.locator('[data-testid="edit-limit"] [data-testid="custom-alert-message"]').waitFor();
+      expect(sent(e, LIMIT).at(-1)?.body).toMatchObject({ limitHours: 30, limitHoursUntil: '2026-03-29 01:30:00' });
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('in London on the day of the clock change, the start wheel steps through 01:00 to 01:45 and the add sends them', async () => {
+    // 00:30 in US Central on Sunday 29 March.
+    await e.control('reset', { now: '2026-03-29T00:30:00' });
+    const { context, page } = await managerPage(e, { instant: new Date('2026-03-29T05:30:00Z'), zone: LONDON });
+    try {
+      await byTestId(page, 'manager-schedule-modify').click();
+      expect(await byTestId(page, 'modify-time').textContent()).toContain('12:30 am - 12:45 am');
+      await byTestId(page, 'modify-time-button').click();
+      const start = byTestId(page, 'modify-time-picker-start');
+      await start.focus();
+      const seen = [await start.getAttribute('aria-label')];
+      for (let i = 0; i < 6; i += 1) {
+        await page.keyboard.press('ArrowDown');
+        seen.push(await start.getAttribute('aria-label'));
+      }
+      expect(seen).toEqual(['12:30 am', '12:45 am', '01:00 am', '01:15 am', '01:30 am', '01:45 am', '02:00 am']);
+      await setWheel(page, 'modify-time-picker-start', '01:00 am', 'ArrowUp');
+      await setWheel(page, 'modify-time-picker-end', '01:30 am', 'ArrowDown');
+      await byTestId(page, 'modify-time-picker-submit').click();
+      expect(await byTestId(page, 'modify-time').textContent()).toContain('01:00 am - 01:30 am');
+      await byTestId(page, 'modify-submit').click();
+      await page.locator('[data-testid="modify-schedule"] [data-testid="custom-alert-message"]').waitFor();
+      expect(sent(e, UPLOAD).at(-1)?.body).toMatchObject({
+        days: [{ day: '2026-03-29', intervals: [{ interval: '0100' }, { interval: '0115' }] }],
+      });
     } finally {
       await context.close();
     }
