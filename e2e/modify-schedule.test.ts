@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { client } from '../services/testClient';
+import { schedulerData } from '../services/fixtures/scheduler';
 import { byTestId, DEMO_MANAGER, DEMO_PASSWORD, HOST_ZONE, PHONE, screenshot, signInAs, startE2E, type E2E } from './harness';
 
 // Thursday 2026-03-12, 10:07 in US Central: the sheet opens at 10:00 am - 10:15 am.
@@ -333,6 +334,27 @@ describe('modify schedule and edit limit', () => {
       expect(sent(e, UPLOAD).at(-1)?.body).toMatchObject({
         days: [{ day: '2026-03-29', intervals: [{ interval: '0100' }, { interval: '0115' }] }],
       });
+    } finally {
+      await context.close();
+    }
+  });
+  it('with no until value on record, the limit sheet says why Submit is off', async () => {
+    await e.control('reset', { now: NOW_CENTRAL });
+    schedulerData(e.server.state.data).lines.get(BILLING)!.limit = { limitHrs: 30, vipUnlimitedHours: true };
+    const { context, page } = await managerPage(e);
+    try {
+      await byTestId(page, 'manager-tile-edit').click();
+      expect(await byTestId(page, 'edit-limit-until-missing').textContent()).toBe(
+        'No readable Limit Hours Until is set. Pick a date and time with the calendar to submit.',
+      );
+      expect(await byTestId(page, 'edit-limit-submit').isDisabled()).toBe(true);
+      // The sheet slides in.
+      await page.waitForTimeout(500);
+      await screenshot(page, 'edit-limit-no-until');
+      await byTestId(page, 'edit-limit-until-button').click();
+      await byTestId(page, 'edit-limit-picker-submit').click();
+      expect(await byTestId(page, 'edit-limit-until-missing').count()).toBe(0);
+      expect(await byTestId(page, 'edit-limit-submit').isDisabled()).toBe(false);
     } finally {
       await context.close();
     }
