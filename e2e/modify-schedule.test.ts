@@ -154,8 +154,8 @@ describe('modify schedule and edit limit', () => {
       await screenshot(page, 'modify-schedule-add');
       await byTestId(page, 'modify-submit').click();
       await page.locator('[data-testid="modify-schedule"] [data-testid="custom-alert-message"]').waitFor();
-      const message = await sheetMessage(page);
-      expect(message).toBeTruthy();
+      // The service's own message, not a text of the app's.
+      expect(await sheetMessage(page)).toBe('Schedule added for Billing Support: 12 quarter hours on 3 days');
       await screenshot(page, 'modify-schedule-added');
       expect(sent(e, UPLOAD).at(-1)?.body).toMatchObject({
         aclId: BILLING,
@@ -186,6 +186,7 @@ describe('modify schedule and edit limit', () => {
         dateSch: '2026-03-12',
         reduceCount: 1,
       });
+      expect(await sheetMessage(page)).toBe('1 agent removed from Billing Support on 2026-03-12, 09:00 to 10:00');
       await okThenReloadLater(e, page);
       const reduced = (await places(e)).cells;
       for (const q of INSIDE) {
@@ -211,6 +212,7 @@ describe('modify schedule and edit limit', () => {
       await page.locator('[data-testid="modify-schedule"] [data-testid="custom-alert-message"]').waitFor();
       expect(sent(e, REDUCE).at(-1)?.body).toMatchObject({ dateSch: '2026-03-13', reduceAll: true });
       expect(sent(e, REDUCE).at(-1)?.body).not.toHaveProperty('reduceCount');
+      expect(await sheetMessage(page)).toBe('All agents removed from Billing Support on 2026-03-13, 09:00 to 10:00');
       await okThenReloadLater(e, page);
       const emptied = (await places(e)).cells;
       for (const q of INSIDE) {
