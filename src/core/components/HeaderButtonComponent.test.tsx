@@ -112,6 +112,16 @@ describe('HeaderButtonComponent disabling', () => {
     expect(opacityOf(button())).toBe('1');
   });
 
+  it.each<[string, ImageAsset, ListName, string]>([
+    ['NAV_SELECT', NavigationAssets.NAV_SELECT, 'cancellationList', '0.5'],
+    ['SETTINGS_SELECT', SettingsAssets.SETTINGS_SELECT, 'aclList', '1'],
+  ])('%s is off when the screen says so, though its list has entries', (_name, image, list, opacity) => {
+    const onClick = renderButton(makeStore([list]), { image, disabled: true });
+    fireEvent.click(button());
+    expect(onClick).not.toHaveBeenCalled();
+    expect(opacityOf(button())).toBe(opacity);
+  });
+
   it('turns on as soon as its list fills', () => {
     const store = makeStore([]);
     const onClick = renderButton(store, { image: ManagerViewScheduleAssets.MODIFY });

@@ -17,6 +17,8 @@ export interface HeaderButtonComponentProps {
   isBack?: boolean;
   isNotification?: boolean;
   onClick?: () => void;
+  /** Off whatever its list holds: the screen shows none of that list. */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -62,11 +64,13 @@ export function HeaderButtonComponent({
   isBack = false,
   isNotification = false,
   onClick,
+  disabled: off = false,
   testID,
 }: HeaderButtonComponentProps) {
   const rule = DISABLE_RULES.get(image);
-  const disabled = useAppSelector((state) => (rule ? (rule.list(state)?.length ?? 0) === 0 : false));
-  const dimmed = disabled && rule?.dims === true;
+  const emptyList = useAppSelector((state) => (rule ? (rule.list(state)?.length ?? 0) === 0 : false));
+  const disabled = emptyList || off;
+  const dimmed = disabled && rule?.dims !== false;
 
   const onPress = (): void => {
     // The bell always opens the inbox; the operation screens hand it is not used.

@@ -127,11 +127,15 @@ export function DayWeekSlotGrid(props: DayWeekSlotGridProps) {
     requestAnimationFrame(() => pager.current?.scrollTo({ x: HOME_PAGE * pageWidth, y: 0, animated: false }));
   }, [pageWidth]);
 
+  const releaseOpen = useRef(false);
+  releaseOpen.current = isReleaseVisible;
+
   // The update step, each time the screen hands over new inputs.
   useEffect(() => {
     const p = latest.current;
     if (isLoading) {
-      setSelection([]);
+      // An open release dialog holds its slots: emptied under it, Save would release nothing.
+      if (!releaseOpen.current) setSelection([]);
       setSwipeDone(false);
     }
     if (isViewChanged) requestAnimationFrame(() => vertical.current?.scrollTo({ x: 0, y: 0, animated: false }));
@@ -265,8 +269,10 @@ export function DayWeekSlotGrid(props: DayWeekSlotGridProps) {
     setIsLongTapped(false);
   };
 
+  // A second press in the same task finds the selection already handed over: nothing to send.
   const submitAction = () => {
     const chosen = selectionRef.current;
+    if (chosen.length === 0) return;
     setSelection([]);
     dragRows.current = [];
     pickReload.current = true;
@@ -286,6 +292,7 @@ export function DayWeekSlotGrid(props: DayWeekSlotGridProps) {
     const chosen = selectionRef.current;
     setIsReleaseVisible(false);
     dragRows.current = [];
+    if (chosen.length === 0) return;
     releaseReload.current = true;
     setSelection([]);
     latest.current.cancelScheduleOnClick(chosen, comments, isManagement);
