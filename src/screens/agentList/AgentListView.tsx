@@ -76,7 +76,8 @@ export function AgentListView(props: AgentListViewProps) {
             Keyboard.dismiss();
           }}
           onBlur={() => {
-            if (!submitted.current) search(text);
+            // Under the overlay the field is blurred by the frame, not by the manager: no search then.
+            if (!submitted.current && !latest.current.busy) search(text);
             submitted.current = false;
           }}
           onFocus={() => void (submitted.current = false)}
