@@ -1,12 +1,13 @@
-import { useState } from 'react';
+import { useContext, useRef, useState, type ComponentRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { AppState } from '../core/store/state';
 import { colors, font, moderateScale } from '../core/theme';
 import { DrawerMenuAssets } from '../Assets/groups/DrawerMenuAssets';
 import { imageSource } from '../core/components/imageSource';
 import { strings } from '../core/strings';
+import { useBlockedContent } from '../screens/BaseView/blockContent';
 import { navigate } from './NavigationService';
 
 export const MANAGER_DRAWER_SCREEN = 'MANAGER_DRAWER_SCREEN';
@@ -52,6 +53,11 @@ export function ManagerDrawerHome({ navigation }: DrawerContentComponentProps) {
   });
   const first = typeof userInfo.firstName === 'string' ? userInfo.firstName : '';
   const last = typeof userInfo.lastName === 'string' ? userInfo.lastName : '';
+  // Shut, the drawer only slides out of sight: its rows stay out of focus and of the
+  // accessibility tree until it opens. Drawn outside a drawer it is never shut.
+  const shut = useContext(DrawerStatusContext) === 'closed';
+  const container = useRef<ComponentRef<typeof ScrollView>>(null);
+  useBlockedContent(container, shut && first !== '' && last !== '');
   if (!first || !last) return null;
 
   const closeThenOpen = (route: string | undefined) => {
@@ -60,7 +66,7 @@ export function ManagerDrawerHome({ navigation }: DrawerContentComponentProps) {
   };
 
   return (
-    <ScrollView style={styles.container} testID="manager-drawer">
+    <ScrollView ref={container} style={styles.container} testID="manager-drawer" aria-hidden={shut}>
       <View style={styles.band} testID="drawer-band">
         <View style={styles.initials}>
           <Text style={styles.initialsText} testID="drawer-initials">{`${first[0] ?? ''}${last[0] ?? ''}`}</Text>
