@@ -148,6 +148,23 @@ describe('HeaderButtonComponent sizes', () => {
   });
 });
 
+describe('HeaderButtonComponent names', () => {
+  it.each([
+    ['Back', { image: NavigationAssets.NAV_BACK, isLeft: true, isBack: true }],
+    ['Notifications', { image: NavigationAssets.NAV_NOTIFICATION, isNotification: true }],
+    ['Menu', { image: DrawerMenuAssets.MENU_ICON, isLeft: true }],
+    ['Refresh', { image: MyScheduleAssets.REFRESH_ICON }],
+    ['Compose', { image: NotificationAssets.COMPOSE }],
+    ['Day view', { image: MyScheduleAssets.DAYVIEW }],
+    ['Week view', { image: MyScheduleAssets.WEEKVIEW }],
+    ['Modify', { image: ManagerViewScheduleAssets.MODIFY }],
+    ['Select all', { image: NavigationAssets.NAV_SELECT_ALL }],
+  ] as const)('is called "%s" by its role', (name, props) => {
+    renderButton(makeStore(ALL_LISTS), props);
+    expect(screen.getByRole('button', { name })).toBe(button());
+  });
+});
+
 describe('the bell', () => {
   it('opens the inbox and ignores the onClick it was handed', () => {
     const onClick = renderButton(makeStore(), { image: NavigationAssets.NAV_NOTIFICATION, isNotification: true });

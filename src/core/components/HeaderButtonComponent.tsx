@@ -4,6 +4,7 @@ import { useAppSelector } from '../store/hooks';
 import type { AppState } from '../store/state';
 import { DrawerMenuAssets } from '../../Assets/groups/DrawerMenuAssets';
 import { ManagerViewScheduleAssets } from '../../Assets/groups/ManagerViewScheduleAssets';
+import { MyScheduleAssets } from '../../Assets/groups/MyScheduleAssets';
 import { NavigationAssets } from '../../Assets/groups/NavigationAssets';
 import { NotificationAssets } from '../../Assets/groups/NotificationAssets';
 import { SettingsAssets } from '../../Assets/groups/SettingsAssets';
@@ -49,6 +50,27 @@ export const DISABLE_RULES: ReadonlyMap<ImageAsset, DisableRule> = new Map<Image
   [NotificationAssets.NOTIFY_SELECT_ALL, { list: programList, dims: true }],
 ]);
 
+// What each icon-only button is called for assistive technology.
+const LABELS: ReadonlyMap<ImageAsset, string> = new Map<ImageAsset, string>([
+  [NavigationAssets.NAV_BACK, 'Back'],
+  [NavigationAssets.NAV_NOTIFICATION, 'Notifications'],
+  [DrawerMenuAssets.MENU_ICON, 'Menu'],
+  [MyScheduleAssets.REFRESH_ICON, 'Refresh'],
+  [MyScheduleAssets.DAYVIEW, 'Day view'],
+  [MyScheduleAssets.WEEKVIEW, 'Week view'],
+  [NotificationAssets.COMPOSE, 'Compose'],
+  [ManagerViewScheduleAssets.MODIFY, 'Modify'],
+  [ManagerViewScheduleAssets.FILTER, 'Filter'],
+  [ManagerViewScheduleAssets.SELECT, 'Select all'],
+  [ManagerViewScheduleAssets.SELECT_ALL, 'Select all'],
+  [NavigationAssets.NAV_SELECT, 'Select all'],
+  [NavigationAssets.NAV_SELECT_ALL, 'Select all'],
+  [SettingsAssets.SETTINGS_SELECT, 'Select all'],
+  [SettingsAssets.SETTINGS_SELECT_ALL, 'Select all'],
+  [NotificationAssets.NOTIFY_SELECT, 'Select all'],
+  [NotificationAssets.NOTIFY_SELECT_ALL, 'Select all'],
+]);
+
 function iconStyle(image: ImageAsset, isLeft: boolean, isBack: boolean): StyleProp<ImageStyle> {
   if (!isLeft) return styles.rightIcon;
   // The drawer icon keeps its size even when a screen marks it as a back button.
@@ -91,6 +113,7 @@ export function HeaderButtonComponent({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={isNotification ? 'Notifications' : LABELS.get(image)}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -52,7 +52,13 @@ export function EditLimitView(props: EditLimitViewProps) {
         <HeaderBand style={styles.header}>
           <View style={styles.headerRow}>
             <Text style={styles.title}>Edit Limit</Text>
-            <Pressable testID="edit-limit-close" accessibilityRole="button" style={styles.close} onPress={props.dismissAction}>
+            <Pressable
+              testID="edit-limit-close"
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              style={styles.close}
+              onPress={props.dismissAction}
+            >
               <Image source={imageSource(MyScheduleAssets.CLOSE_ICON)} style={styles.closeIcon} />
             </Pressable>
           </View>
@@ -148,7 +154,13 @@ export function EditLimitView(props: EditLimitViewProps) {
         <View style={styles.confirmBackdrop}>
           <View style={styles.confirm} testID="edit-limit-confirm">
             <View style={styles.confirmBand}>
-              <Pressable testID="edit-limit-confirm-close" style={styles.close} onPress={() => setConfirmShown(false)}>
+              <Pressable
+                testID="edit-limit-confirm-close"
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                style={styles.close}
+                onPress={() => setConfirmShown(false)}
+              >
                 <Image source={imageSource(EditLimitAssets.CLOSE)} style={styles.closeIcon} />
               </Pressable>
             </View>

@@ -3,7 +3,6 @@ import {
   Dimensions,
   Image,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 import { MyScheduleAssets } from '../../../Assets/groups/MyScheduleAssets';
 import { imageSource } from '../../../core/components/imageSource';
+import { usePullToRefresh } from '../../../core/components/pullToRefresh';
 import { colors, font, moderateScale } from '../../../core/theme';
 import { nativeAlert } from '../../../platform/nativeAlert';
 import { useNoTouchScroll } from '../dragSurface';
@@ -259,6 +259,8 @@ export function DayWeekSlotGrid(props: DayWeekSlotGridProps) {
     setSelection([]);
     latest.current.onRefreshing();
   };
+  // A drag that selects cells has the finger, not the pull.
+  const pull = usePullToRefresh({ onPull: onPullRefresh, enabled: !isLongTapped });
 
   // --- the bars and the dialog ---
 
@@ -348,7 +350,7 @@ export function DayWeekSlotGrid(props: DayWeekSlotGridProps) {
         scrollEnabled={!isLongTapped}
         scrollEventThrottle={16}
         onScroll={onVerticalScroll}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onPullRefresh} />}
+        {...pull}
       >
         <View style={styles.gridRow}>
           <View style={SlotGridStyles.timeColumn}>
