@@ -11,6 +11,7 @@ import {
   screenshot,
   signInAs,
   startE2E,
+  waitIdle,
   type E2E,
 } from './harness';
 
@@ -119,6 +120,61 @@ describe('approve and deny cancellations', () => {
     await byTestId(page, 'approve-deny-no-data').waitFor();
     await screenshot(page, 'approve-deny-empty');
     expect((await agentDay(DEMO_AGENT2, 5005, '2025-03-19'))['1000']).toBe('PICKED_UP');
+    await page.context().close();
+  });
+});
+
+/** Share of the element's pixels that are near white, read back from a screenshot of it. */
+async function whiteShare(page: Page, id: string): Promise<number> {
+  const png = (await byTestId(page, id).screenshot()).toString('base64');
+  return page.evaluate(async (data) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${data}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.width;
+    canvas.height = img.height;
+    const ctx = canvas.getContext('2d')!;
+    ctx.drawImage(img, 0, 0);
+    const px = ctx.getImageData(0, 0, img.width, img.height).data;
+    let white = 0;
+    for (let i = 0; i < px.length; i += 4) if (px[i]! > 200 && px[i + 1]! > 200 && px[i + 2]! > 200) white += 1;
+    return white / (px.length / 4);
+  }, png);
+}
+
+describe('approve and deny when a load brings no list', () => {
+  it("keeps the same line's requests, says so under a new line with the select control dimmed; the button icons show", async () => {
+    await e.control('reset', { now: NOW_CENTRAL });
+    const page = await managerPage();
+    await openFromDrawer(page, 'mangerMenu.cancellation', 'mangerMenu.approveDeny', 'approve-deny-screen');
+    await chooseLine(page, 'approve-deny-lob-bar', BILLING, 'approve-deny-screen');
+    await expect.poll(() => cards(page)).toEqual(['11', '12', '13']);
+
+    await byTestId(page, 'approve-deny-select-all').tap();
+    await byTestId(page, 'approve-deny-buttons').waitFor();
+    // White icons on the red and green buttons, not red on red and green on green (no white at all).
+    expect(await whiteShare(page, 'approve-deny-deny-icon')).toBeGreaterThan(0.02);
+    expect(await whiteShare(page, 'approve-deny-approve-icon')).toBeGreaterThan(0.02);
+    await screenshot(page, 'approve-deny-buttons');
+    await byTestId(page, 'approve-deny-select-all').tap();
+
+    await e.control('fault', { path: '/scheduler/schedules/schtimes/cancellation/list', noPayload: true, times: 1 });
+    await chooseLine(page, 'approve-deny-lob-bar', BILLING, 'approve-deny-screen');
+    await waitIdle(page);
+    expect(await cards(page)).toEqual(['11', '12', '13']);
+    expect(await byTestId(page, 'approve-deny-no-data').count()).toBe(0);
+
+    await e.control('fault', { path: '/scheduler/schedules/schtimes/cancellation/list', status: 500, times: 1 });
+    await chooseLine(page, 'approve-deny-lob-bar', 102, 'approve-deny-screen');
+    await byTestId(page, 'custom-alert-ok').tap();
+    await byTestId(page, 'approve-deny-not-loaded').waitFor();
+    expect(await cards(page)).toEqual([]);
+    expect(await byTestId(page, 'approve-deny-no-data').count()).toBe(0);
+    const select = byTestId(page, 'approve-deny-select-all');
+    expect(await select.getAttribute('aria-disabled')).toBe('true');
+    expect(await select.evaluate((el) => getComputedStyle(el).opacity)).toBe('0.5');
+    await screenshot(page, 'approve-deny-not-loaded');
     await page.context().close();
   });
 });

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { client } from '../services/testClient';
+import { schedulerData } from '../services/fixtures/scheduler';
 import { byTestId, DEMO_MANAGER, DEMO_PASSWORD, HOST_ZONE, PHONE, screenshot, signInAs, startE2E, type E2E } from './harness';
 
 // Thursday 2026-03-12, 10:07 in US Central: the sheet opens at 10:00 am - 10:15 am.
@@ -17,10 +18,13 @@ const INSIDE = ['0900', '0915', '0930', '0945'];
 
 type Places = Record<string, { open: number; total: number }>;
 
-async function managerPage(e: E2E): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await e.browser.newContext({ viewport: PHONE, timezoneId: HOST_ZONE, locale: 'en-US', hasTouch: true });
+async function managerPage(
+  e: E2E,
+  at: { instant: Date; zone: string } = { instant: NOW_INSTANT, zone: HOST_ZONE },
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await e.browser.newContext({ viewport: PHONE, timezoneId: at.zone, locale: 'en-US', hasTouch: true });
   const page = await context.newPage();
-  await page.clock.setFixedTime(NOW_INSTANT);
+  await page.clock.setFixedTime(at.instant);
   await page.goto(e.url);
   await signInAs(page, DEMO_MANAGER);
   await byTestId(page, 'manager-schedule-screen').waitFor();
@@ -59,6 +63,19 @@ async function places(e: E2E): Promise<{ cells: Places; limitHrs: number }> {
     }
   }
   return { cells, limitHrs: data.limitHrs };
+}
+
+/** Sets the line's limit as the service would hold it after another manager's change. */
+async function setLimit(e: E2E, limitHoursUntil: string): Promise<void> {
+  const c = client(() => e.url);
+  const { accessToken } = await c.signIn(DEMO_MANAGER, DEMO_PASSWORD);
+  const r = await c.call(LIMIT, {
+    auth: 'user',
+    token: accessToken,
+    deviceId: 'e2e',
+    body: { dateSch: '2026-03-12', limitHours: 30, limitHoursUntil, programId: BILLING, vipUnlimitedHours: true },
+  });
+  expect(r.json.success).toBe(true);
 }
 
 const cellText = (page: Page, key: string) => {
@@ -137,8 +154,8 @@ describe('modify schedule and edit limit', () => {
       await screenshot(page, 'modify-schedule-add');
       await byTestId(page, 'modify-submit').click();
       await page.locator('[data-testid="modify-schedule"] [data-testid="custom-alert-message"]').waitFor();
-      const message = await sheetMessage(page);
-      expect(message).toBeTruthy();
+      // The service's own message, not a text of the app's.
+      expect(await sheetMessage(page)).toBe('Schedule added for Billing Support: 12 quarter hours on 3 days');
       await screenshot(page, 'modify-schedule-added');
       expect(sent(e, UPLOAD).at(-1)?.body).toMatchObject({
         aclId: BILLING,
@@ -169,6 +186,7 @@ describe('modify schedule and edit limit', () => {
         dateSch: '2026-03-12',
         reduceCount: 1,
       });
+      expect(await sheetMessage(page)).toBe('1 agent removed from Billing Support on 2026-03-12, 09:00 to 10:00');
       await okThenReloadLater(e, page);
       const reduced = (await places(e)).cells;
       for (const q of INSIDE) {
@@ -194,6 +212,7 @@ describe('modify schedule and edit limit', () => {
       await page.locator('[data-testid="modify-schedule"] [data-testid="custom-alert-message"]').waitFor();
       expect(sent(e, REDUCE).at(-1)?.body).toMatchObject({ dateSch: '2026-03-13', reduceAll: true });
       expect(sent(e, REDUCE).at(-1)?.body).not.toHaveProperty('reduceCount');
+      expect(await sheetMessage(page)).toBe('All agents removed from Billing Support on 2026-03-13, 09:00 to 10:00');
       await okThenReloadLater(e, page);
       const emptied = (await places(e)).cells;
       for (const q of INSIDE) {
@@ -262,6 +281,82 @@ describe('modify schedule and edit limit', () => {
       await okThenReloadLater(e, page);
       expect(await byTestId(page, 'manager-tile-Limit-value').textContent()).toBe('-');
       expect(await byTestId(page, 'manager-tile-edit').count()).toBe(0);
+    } finally {
+      await context.close();
+    }
+  });
+  // London moves its clocks from 01:00 to 02:00 on 29 March 2026; US Central had already changed on the 8th.
+  const LONDON = 'Europe/London';
+
+  it('in London, a limit until 01:30 on the day of the clock change is shown, offered and sent back as 01:30', async () => {
+    await e.control('reset', { now: NOW_CENTRAL });
+    await setLimit(e, '2026-03-29 01:30:00');
+    const { context, page } = await managerPage(e, { instant: NOW_INSTANT, zone: LONDON });
+    try {
+      await byTestId(page, 'manager-tile-edit').click();
+      expect(await byTestId(page, 'edit-limit-until').textContent()).toContain('03/29/2026 01:30');
+      await byTestId(page, 'edit-limit-until-button').click();
+      const wheels = ['edit-limit-picker-date', 'edit-limit-picker-time'].map((id) =>
+        byTestId(page, id).getAttribute('aria-label'),
+      );
+      expect(await Promise.all(wheels)).toEqual(['Sun Mar 29', '01:30 am']);
+      await screenshot(page, 'edit-limit-picker-london');
+      await byTestId(page, 'edit-limit-picker-submit').click();
+      expect(await byTestId(page, 'edit-limit-until').textContent()).toContain('03/29/2026 01:30');
+      await byTestId(page, 'edit-limit-submit').click();
+      await page.locator('[data-testid="edit-limit"] [data-testid="custom-alert-message"]').waitFor();
+      expect(sent(e, LIMIT).at(-1)?.body).toMatchObject({ limitHours: 30, limitHoursUntil: '2026-03-29 01:30:00' });
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('in London on the day of the clock change, the start wheel steps through 01:00 to 01:45 and the add sends them', async () => {
+    // 00:30 in US Central on Sunday 29 March.
+    await e.control('reset', { now: '2026-03-29T00:30:00' });
+    const { context, page } = await managerPage(e, { instant: new Date('2026-03-29T05:30:00Z'), zone: LONDON });
+    try {
+      await byTestId(page, 'manager-schedule-modify').click();
+      expect(await byTestId(page, 'modify-time').textContent()).toContain('12:30 am - 12:45 am');
+      await byTestId(page, 'modify-time-button').click();
+      const start = byTestId(page, 'modify-time-picker-start');
+      await start.focus();
+      const seen = [await start.getAttribute('aria-label')];
+      for (let i = 0; i < 6; i += 1) {
+        await page.keyboard.press('ArrowDown');
+        seen.push(await start.getAttribute('aria-label'));
+      }
+      expect(seen).toEqual(['12:30 am', '12:45 am', '01:00 am', '01:15 am', '01:30 am', '01:45 am', '02:00 am']);
+      await setWheel(page, 'modify-time-picker-start', '01:00 am', 'ArrowUp');
+      await setWheel(page, 'modify-time-picker-end', '01:30 am', 'ArrowDown');
+      await byTestId(page, 'modify-time-picker-submit').click();
+      expect(await byTestId(page, 'modify-time').textContent()).toContain('01:00 am - 01:30 am');
+      await byTestId(page, 'modify-submit').click();
+      await page.locator('[data-testid="modify-schedule"] [data-testid="custom-alert-message"]').waitFor();
+      expect(sent(e, UPLOAD).at(-1)?.body).toMatchObject({
+        days: [{ day: '2026-03-29', intervals: [{ interval: '0100' }, { interval: '0115' }] }],
+      });
+    } finally {
+      await context.close();
+    }
+  });
+  it('with no until value on record, the limit sheet says why Submit is off', async () => {
+    await e.control('reset', { now: NOW_CENTRAL });
+    schedulerData(e.server.state.data).lines.get(BILLING)!.limit = { limitHrs: 30, vipUnlimitedHours: true };
+    const { context, page } = await managerPage(e);
+    try {
+      await byTestId(page, 'manager-tile-edit').click();
+      expect(await byTestId(page, 'edit-limit-until-missing').textContent()).toBe(
+        'No readable Limit Hours Until is set. Pick a date and time with the calendar to submit.',
+      );
+      expect(await byTestId(page, 'edit-limit-submit').isDisabled()).toBe(true);
+      // The sheet slides in.
+      await page.waitForTimeout(500);
+      await screenshot(page, 'edit-limit-no-until');
+      await byTestId(page, 'edit-limit-until-button').click();
+      await byTestId(page, 'edit-limit-picker-submit').click();
+      expect(await byTestId(page, 'edit-limit-until-missing').count()).toBe(0);
+      expect(await byTestId(page, 'edit-limit-submit').isDisabled()).toBe(false);
     } finally {
       await context.close();
     }

@@ -51,6 +51,13 @@ async function touchDrag(page: Page, from: [number, number], to: [number, number
   await cdp.detach();
 }
 
+/** The drawer is drawn on screen. */
+const drawerShown = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.querySelector('[data-testid="manager-drawer"]');
+    return !!el && el.getBoundingClientRect().right > 10;
+  });
+
 describe('navigation in the browser', () => {
   let e: E2E;
   beforeAll(async () => {
@@ -83,11 +90,63 @@ describe('navigation in the browser', () => {
     await page.goBack();
     await byTestId(page, 'menu-screen').waitFor();
     expect(page.url()).toContain(e.url);
-    // Home goes back as the drawer does, to the login stack; from there the browser leaves.
-    await page.goBack();
-    await loginReady(page);
+    // Home is the first signed-in screen: back leaves the app, never to the login screen.
     await page.goBack();
     await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
+  it('back on the first signed-in screen leaves the app with the session as it was: the Home tab, each manager drawer route', async () => {
+    const leaves = async (page: Page, user: string) => {
+      await page.goBack();
+      await expect.poll(() => page.url()).toBe('about:blank');
+      const signedOut = e.server.requests().filter((q) => q.path === '/auth/auth/logout/');
+      expect(signedOut).toEqual([]);
+      await page.goForward();
+      await expect.poll(() => page.url()).toContain(e.url);
+      const saved = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').login ?? '{}'));
+      expect(saved.userInfo?.email ?? saved.userInfo?.username).toBe(user);
+    };
+    const { page } = e;
+
+    await freshStart(e);
+    await page.goto('about:blank');
+    await page.goto(e.url);
+    await loginReady(page);
+    // An entry of the login stack's own is there before the sign-in.
+    await byTestId(page, 'login-privacy').click();
+    await byTestId(page, 'terms-screen').waitFor();
+    await byTestId(page, 'terms-screen-back').click();
+    await loginReady(page);
+    await signInAs(page, DEMO_AGENT);
+    await byTestId(page, 'menu-bell').click();
+    await byTestId(page, 'notification-screen').waitFor();
+    await page.goBack();
+    await byTestId(page, 'menu-screen').waitFor();
+    await leaves(page, DEMO_AGENT);
+
+    await freshStart(e);
+    await page.goto('about:blank');
+    await page.goto(e.url);
+    await loginReady(page);
+    await signInAs(page, DEMO_MANAGER);
+    await byTestId(page, 'manager-schedule-screen').waitFor();
+    await leaves(page, DEMO_MANAGER);
+
+    // Another drawer route, chosen in the drawer; back with the drawer open only closes it.
+    await freshStart(e);
+    await page.goto('about:blank');
+    await page.goto(e.url);
+    await loginReady(page);
+    await signInAs(page, DEMO_MANAGER);
+    await byTestId(page, 'header-menu-button').first().click();
+    await expect.poll(() => drawerShown(page)).toBe(true);
+    await page.goBack();
+    await expect.poll(() => drawerShown(page)).toBe(false);
+    expect(page.url()).toContain(e.url);
+    await byTestId(page, 'header-menu-button').first().click();
+    await byTestId(page, 'drawer-row-mangerMenu.approveDeny').click();
+    await byTestId(page, 'approve-deny-screen').waitFor();
+    await leaves(page, DEMO_MANAGER);
   });
 
   it('navigate returns to a route lower in the stack and closes the screens above it', async () => {

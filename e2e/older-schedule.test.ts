@@ -43,6 +43,18 @@ async function swipe(e: E2E, page: Page, forward: boolean): Promise<void> {
   await waitIdle(page);
 }
 
+/**
+ * Scrolls the grid as a finger would leave it. The toolkit gives its scroll element a
+ * `scrollTo(y, x)` of its own, so the element's offset is set directly, and checked.
+ */
+async function scrollGridTo(page: Page, y: number): Promise<void> {
+  const grid = byTestId(page, 'older-grid-scroll');
+  await grid.evaluate((el, top) => {
+    el.scrollTop = top;
+  }, y);
+  expect(await grid.evaluate((el) => el.scrollTop)).toBe(y);
+}
+
 const lastSlotsRange = (e: E2E) => {
   const body = e.server
     .requests()
@@ -77,9 +89,10 @@ describe('older schedule browser, through the development page', () => {
 
     await byTestId(page, 'older-grid-program-bar').click();
     await byTestId(page, `program-modal-row-${BILLING}`).click();
-    // The choice keeps the slice's dates: the day the app started, in the device's zone (Tokyo is a day ahead).
-    await expect.poll(() => lastSlotsRange(e)).toBe('2026-03-13..2026-03-13');
+    // Tokyo is already on the 13th: the choice still loads the US Central day the date bar shows.
+    await expect.poll(() => lastSlotsRange(e)).toBe(`${TODAY}..${TODAY}`);
     await waitIdle(page);
+    await expect.poll(() => cell(page, TODAY, '1200').textContent()).toBe('Billing Support');
 
     // Week view, then past the live screens' window (last week to three weeks ahead) both ways.
     await byTestId(page, 'older-schedule-view-switch').click();
@@ -87,7 +100,7 @@ describe('older schedule browser, through the development page', () => {
     await expect.poll(() => cell(page, '2026-03-13', '1200').textContent()).toBe('BILL');
     // Since the view switch every update scrolls the grid to its top; scroll once the load is in.
     await waitIdle(page);
-    await byTestId(page, 'older-grid-scroll').evaluate((el) => el.scrollTo(0, 40 * 45));
+    await scrollGridTo(page, 40 * 45);
     await page.waitForTimeout(200);
     await screenshot(page, 'older-schedule-week');
     for (let k = 0; k < 4; k += 1) await swipe(e, page, true);
@@ -108,7 +121,7 @@ describe('older schedule browser, through the development page', () => {
 
     // One tap selects 12:00; a long press and a drag down add 12:15.
     // 11:00 at the top of the grid: the drag formula reads the offset once the scroll has come to rest.
-    await byTestId(page, 'older-grid-scroll').evaluate((el) => el.scrollTo(0, 44 * 50));
+    await scrollGridTo(page, 44 * 50);
     await page.waitForTimeout(300);
     await cell(page, TODAY, '1200').click();
     const box = (await cell(page, TODAY, '1200').boundingBox())!;
@@ -180,5 +193,54 @@ describe('older schedule browser, through the development page', () => {
     expect(await fillOf(page, TODAY, '1200')).toBe(PICKED_FILL);
     expect(storedSlots(e.server.state, user, BILLING, TODAY).find((s) => s.interval === '1215')?.status).toBe('CANCELLED');
     await screenshot(page, 'older-schedule-released');
+  });
+  it('says a refused pick and a release on this screen; two SUBMIT presses send one pick; a reload under the release dialog keeps its slot', async () => {
+    await byTestId(page, 'older-grid-program-bar').click();
+    await byTestId(page, `program-modal-row-${BILLING}`).click();
+    await waitIdle(page);
+    await expect.poll(() => cell(page, TODAY, '1200').textContent()).toBe('Billing Support');
+    await e.control('fault', {
+      path: '/api/schedulepicker3/pickSchedules',
+      failure: { error: 'Refused', message: 'These slots are no longer open' },
+      times: 1,
+    });
+    await e.control('requests/clear');
+    const sent = (end: string) => e.server.requests().filter((q) => q.path.endsWith(end));
+
+    await cell(page, TODAY, '1200').click();
+    // Both presses in one task, before the bar can go.
+    await byTestId(page, 'older-grid-submit').evaluate((el) => {
+      (el as HTMLElement).click();
+      (el as HTMLElement).click();
+    });
+    const alert = byTestId(page, 'native-alert');
+    await alert.waitFor();
+    expect(await alert.textContent()).toContain('These slots are no longer open');
+    await screenshot(page, 'older-schedule-refused-pick');
+    expect(sent('/pickSchedules').map((q) => (q.body as { days: unknown }).days)).toEqual([
+      [{ day: TODAY, intervals: ['1200'] }],
+    ]);
+    await byTestId(page, 'native-alert-button-OK').click();
+
+    // A held slot; the pick's reload comes 3000 ms after SUBMIT, while the release dialog is open.
+    await cell(page, TODAY, '1030').click();
+    await byTestId(page, 'older-grid-release').click();
+    await byTestId(page, 'older-release-dialog').waitFor();
+    await expect.poll(() => sent(SLOTS_PATH).length, { timeout: 8000 }).toBe(1);
+    await waitIdle(page);
+    await byTestId(page, 'older-release-save').click();
+    await expect.poll(() => sent('/schedules/cancel').length).toBe(1);
+    const user = e.server.state.findUser(DEMO_AGENT_USERNAME)!;
+    const held = storedSlots(e.server.state, user, BILLING, TODAY).find((q) => q.interval === '1030')!;
+    expect(sent('/schedules/cancel')[0]!.body).toEqual({
+      agentId: (sent('/pickSchedules')[0]!.body as { agentId: number }).agentId,
+      acls: [{ aclId: BILLING, days: [{ day: TODAY, intervals: ['1030'] }] }],
+      slotIds: [held.id],
+      managerApproved: false,
+    });
+    await expect.poll(async () => (await alert.count()) && alert.textContent()).toContain('Schedule released successfully');
+    await screenshot(page, 'older-schedule-released-said');
+    await byTestId(page, 'native-alert-button-OK').click();
+    expect(storedSlots(e.server.state, user, BILLING, TODAY).find((q) => q.interval === '1030')?.status).toBe('CANCELLED');
   });
 });

@@ -9,6 +9,7 @@ interface Entry {
   standardDate?: string;
 }
 
+const LIST_PATH = '/api/scheduler3/schedules/schtimes/queue';
 const CANCEL_PATH = '/api/scheduler3/schedules/schtimes/queue/cancel';
 const EDIT_PATH = '/api/scheduler3/schedules/schtimes/queue/edit';
 
@@ -112,7 +113,17 @@ describe('Schedules in Queue', () => {
     await byTestId(page, 'custom-alert-no').click();
     await byTestId(page, 'queue-remove-3102').click();
     await byTestId(page, 'custom-alert-yes').click();
-    expect(await okAlert(page)).toMatch(/removed from the queue/);
+    await byTestId(page, 'custom-alert-message').waitFor();
+    expect(await text(page, 'custom-alert-message')).toMatch(/removed from the queue/);
+    // The list is asked for again a second after Ok, not before.
+    const loads = () => e.server.requests().filter((r) => r.path === LIST_PATH).length;
+    const before = loads();
+    await byTestId(page, 'custom-alert-ok').click();
+    const okAt = Date.now();
+    await page.waitForTimeout(700);
+    expect(loads()).toBe(before);
+    await expect.poll(loads, { timeout: 3000 }).toBe(before + 1);
+    expect(Date.now() - okAt).toBeGreaterThanOrEqual(1000);
     await byTestId(page, 'queue-card-3102').waitFor({ state: 'detached' });
     const removals = (await receivedRequests(e)).filter((r) => r.path === CANCEL_PATH);
     expect(removals).toHaveLength(1);

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { DrawerStatus } from '@react-navigation/native';
 import { createAppStore } from '../app/store/createStore';
 import { userInfoSuccessAction } from '../screens/login/actions';
 import { rgb } from '../screens/schedule/grid/testUtils';
@@ -78,5 +79,26 @@ describe('manager drawer', () => {
     expect(screen.getByTestId('drawer-row-mangerMenu.summary')).toBeTruthy();
     fireEvent.click(screen.getByTestId('drawer-section-mangerMenu.schedule'));
     expect(screen.getByTestId('drawer-row-mangerMenu.agentSchedule')).toBeTruthy();
+  });
+
+  it('a shut drawer keeps its rows out of focus and of the accessibility tree, also when the names come later', () => {
+    const { store } = createAppStore(function* () {});
+    const props = { navigation: { closeDrawer: vi.fn() } } as unknown as DrawerContentComponentProps;
+    const drawer = (status: DrawerStatus) => (
+      <Provider store={store}>
+        <DrawerStatusContext.Provider value={status}>
+          <ManagerDrawerHome {...props} />
+        </DrawerStatusContext.Provider>
+      </Provider>
+    );
+    const view = render(drawer('closed'));
+    expect(screen.queryByTestId('manager-drawer')).toBeNull();
+    act(() => void store.dispatch(userInfoSuccessAction({ agentId: 1, firstName: 'Ann', lastName: 'Lee', roles: [] })));
+    const shown = () => screen.getByTestId('manager-drawer');
+    expect([shown().hasAttribute('inert'), shown().getAttribute('aria-hidden')]).toEqual([true, 'true']);
+    view.rerender(drawer('open'));
+    expect([shown().hasAttribute('inert'), shown().getAttribute('aria-hidden')]).toEqual([false, null]);
+    view.rerender(drawer('closed'));
+    expect(shown().hasAttribute('inert')).toBe(true);
   });
 });

@@ -1,12 +1,19 @@
+<<<<<<< HEAD
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+=======
+import { useContext, useRef, useState, type ComponentRef } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+>>>>>>> main
 import { useSelector } from 'react-redux';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { AppState } from '../core/store/state';
 import { backgroundGradient, colors, font, moderateScale } from '../core/theme';
 import { DrawerMenuAssets } from '../Assets/groups/DrawerMenuAssets';
 import { imageSource } from '../core/components/imageSource';
+import { MIN_TOUCH, touchArea } from '../core/components/touchArea';
 import { strings } from '../core/strings';
+import { useBlockedContent } from '../screens/BaseView/blockContent';
 import { navigate } from './NavigationService';
 
 export const MANAGER_DRAWER_SCREEN = 'MANAGER_DRAWER_SCREEN';
@@ -52,6 +59,11 @@ export function ManagerDrawerHome({ navigation }: DrawerContentComponentProps) {
   });
   const first = typeof userInfo.firstName === 'string' ? userInfo.firstName : '';
   const last = typeof userInfo.lastName === 'string' ? userInfo.lastName : '';
+  // Shut, the drawer only slides out of sight: its rows stay out of focus and of the
+  // accessibility tree until it opens. Drawn outside a drawer it is never shut.
+  const shut = useContext(DrawerStatusContext) === 'closed';
+  const container = useRef<ComponentRef<typeof ScrollView>>(null);
+  useBlockedContent(container, shut && first !== '' && last !== '');
   if (!first || !last) return null;
 
   const closeThenOpen = (route: string | undefined) => {
@@ -60,7 +72,7 @@ export function ManagerDrawerHome({ navigation }: DrawerContentComponentProps) {
   };
 
   return (
-    <ScrollView style={styles.container} testID="manager-drawer">
+    <ScrollView ref={container} style={styles.container} testID="manager-drawer" aria-hidden={shut}>
       <View style={styles.band} testID="drawer-band">
         <View style={styles.initials}>
           <Text style={styles.initialsText} testID="drawer-initials">{`${first[0] ?? ''}${last[0] ?? ''}`}</Text>
@@ -70,10 +82,22 @@ export function ManagerDrawerHome({ navigation }: DrawerContentComponentProps) {
           <Text style={styles.role}>Manager</Text>
         </View>
         <View style={styles.bandIcons}>
-          <TouchableOpacity onPress={() => closeThenOpen('SettingsStackNavigator')} testID="drawer-settings">
+          <TouchableOpacity
+            onPress={() => closeThenOpen('SettingsStackNavigator')}
+            testID="drawer-settings"
+            accessibilityRole="button"
+            accessibilityLabel="Settings"
+            style={styles.settingsTouch}
+          >
             <Image source={imageSource(DrawerMenuAssets.SETTINGS_ICON)} style={styles.settingsIcon} />
           </TouchableOpacity>
-          <TouchableOpacity onPress={() => closeThenOpen('ManagerNotificationNavigator')} testID="drawer-bell">
+          <TouchableOpacity
+            onPress={() => closeThenOpen('ManagerNotificationNavigator')}
+            testID="drawer-bell"
+            accessibilityRole="button"
+            accessibilityLabel="Notifications"
+            style={styles.bellTouch}
+          >
             <Image source={imageSource(DrawerMenuAssets.NOTIFICATION_ICON)} style={styles.bellIcon} />
           </TouchableOpacity>
         </View>
@@ -119,6 +143,21 @@ export function ManagerDrawerHome({ navigation }: DrawerContentComponentProps) {
   );
 }
 
+const BAND_ICONS = 75;
+const SETTINGS_ICON = { width: 20, height: 20 };
+const BELL_ICON = { width: 15, height: 20 };
+// The band spreads its two icons evenly, 13 apart: each touch area stops halfway
+// between them, and grows the rest of its width away from the other.
+const BAND_GAP = (BAND_ICONS - SETTINGS_ICON.width - BELL_ICON.width) / 3;
+
+function touchBeside(icon: { width: number; height: number }, other: 'left' | 'right'): ViewStyle {
+  const near = BAND_GAP / 2;
+  const far = Math.max(0, MIN_TOUCH - icon.width - near);
+  const [left, right] = other === 'right' ? [far, near] : [near, far];
+  const { paddingVertical, marginVertical } = touchArea(icon.width, icon.height);
+  return { paddingLeft: left, paddingRight: right, marginLeft: -left, marginRight: -right, paddingVertical, marginVertical };
+}
+
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.WHITE },
   band: {
@@ -141,10 +180,12 @@ const styles = StyleSheet.create({
   who: { flex: 1, marginLeft: 12 },
   name: { color: colors.WHITE, fontSize: font.fontSize.m, fontFamily: font.fontName.LatoBold },
   role: { color: colors.WHITE, fontSize: font.fontSize.s, fontFamily: font.fontName.LatoRegular },
-  bandIcons: { width: 75, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  bandIcons: { width: BAND_ICONS, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  settingsTouch: touchBeside(SETTINGS_ICON, 'right'),
+  bellTouch: touchBeside(BELL_ICON, 'left'),
   // The packaged icons are blue; on the band's blue end they would vanish.
-  settingsIcon: { width: 20, height: 20, tintColor: colors.WHITE },
-  bellIcon: { width: 15, height: 20, tintColor: colors.WHITE },
+  settingsIcon: { ...SETTINGS_ICON, tintColor: colors.WHITE },
+  bellIcon: { ...BELL_ICON, tintColor: colors.WHITE },
   section: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -81,6 +81,9 @@ export function RootDrawerNavigator() {
   return (
     <Drawer.Navigator
       initialRouteName="LoginStackNavigator"
+      // A role's first screen has nothing behind it: back leaves the app there, as on
+      // any phone app, instead of showing the login stack under a live session.
+      backBehavior="none"
       drawerContent={(props) => <ManagerDrawerHome {...props} />}
       screenOptions={{
         headerShown: false,

@@ -3,6 +3,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { font, colors, shades } from '../../core/theme';
 import { MoreAssets } from '../../Assets/groups/MoreAssets';
 import { imageSource, type ImageRef } from '../../core/components/imageSource';
+import { touchArea } from '../../core/components/touchArea';
 import { logoutAction, navigate } from '../../core/appHooks';
 import { dismissAlertAction } from './actions';
 
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 10,
     overflow: 'hidden',
   },
-  close: { position: 'absolute', top: 15, right: 15, zIndex: 1 },
+  close: { position: 'absolute', top: 15, right: 15, zIndex: 1, ...touchArea(12) },
   closeImage: { width: 12, height: 12 },
   icon: { width: 54, height: 54, marginTop: 30, alignSelf: 'center' },
   title: {

@@ -2,7 +2,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTimePickerComponent, type DateTimePickerComponentProps } from './DateTimePickerComponent';
-import { centralWallClock, roundToNearestXXMinutes, formatInDeviceZone } from './dateTimePickerValues';
+import { formatPattern } from '../utils/dates';
+import { centralReading, roundToNearestXXMinutes } from './dateTimePickerValues';
 
 // Instants given as US Central wall-clock readings in December (UTC-6).
 const central = (reading: string) => new Date(`${reading}-06:00`);
@@ -134,13 +135,61 @@ describe('one wheel', () => {
   });
 });
 
+describe('what it was given is what it shows and returns', () => {
+  // Berlin moves from 02:00 to 03:00 on 29 March 2026; US Central did so on the 8th.
+  const march = (reading: string) => new Date(`${reading}-05:00`);
+
+  it("a Central time inside the device zone's clock-change gap stays as it was given", () => {
+    vi.setSystemTime(march('2026-03-12T10:07:00'));
+    const onConfirm = vi.fn();
+    render(<DateTimePickerComponent visible editLimitDate="03/29/2026 02:30" onConfirm={onConfirm} onCancel={() => {}} />);
+    expect([shown('date'), shown('time')]).toEqual(['Sun Mar 29', '02:30 am']);
+    submit();
+    expect(onConfirm).toHaveBeenCalledWith('03/29/2026 02:30');
+  });
+
+  it("on the day of the device zone's change the time wheels step through every quarter hour", () => {
+    vi.setSystemTime(march('2026-03-29T01:30:00'));
+    const onConfirm = vi.fn();
+    render(
+      <DateTimePickerComponent
+        visible
+        isStartendDaterPicker
+        isModify
+        minuteInterval={15}
+        onConfirm={onConfirm}
+        onCancel={() => {}}
+      />,
+    );
+    const seen = [shown('start')];
+    for (let i = 0; i < 6; i += 1) {
+      arrow('start', 'ArrowDown');
+      seen.push(shown('start'));
+    }
+    expect(seen).toEqual(['01:30 am', '01:45 am', '02:00 am', '02:15 am', '02:30 am', '02:45 am', '03:00 am']);
+    arrow('start', 'ArrowUp', 4);
+    submit();
+    expect(onConfirm).toHaveBeenCalledWith('02:00 am', '01:45 am');
+  });
+
+  it.each([
+    ['an earlier day', '12/01/2026 08:00'],
+    ['an earlier time of the same day', '12/17/2026 08:00'],
+  ])('a starting value on %s is shown as the earliest offered and returned as shown', (_case, given) => {
+    const { onConfirm } = open('2026-12-17T10:37:00', { editLimitDate: given });
+    expect([shown('date'), shown('time')]).toEqual(['Thu Dec 17', '10:37 am']);
+    submit();
+    expect(onConfirm).toHaveBeenCalledWith('12/17/2026 10:37');
+  });
+});
+
 describe('value helpers', () => {
   it.each([
     ['2026-12-17T10:44:59', '10:30'],
     ['2026-12-17T10:45:00', '10:45'],
     ['2026-12-17T10:00:30', '10:00'],
   ])('floors %s to %s', (at, hhmm) => {
-    expect(formatInDeviceZone(roundToNearestXXMinutes(centralWallClock(central(at)), 15), 'HH:mm')).toBe(hhmm);
+    expect(formatPattern(roundToNearestXXMinutes(centralReading(central(at)), 15), 'HH:mm')).toBe(hhmm);
   });
 
   it.each([
@@ -149,6 +198,6 @@ describe('value helpers', () => {
     ['2026-07-01T08:05:00-05:00', '07/01/2026 08:05'],
     ['2026-03-10T09:00:00-05:00', '03/10/2026 09:00'],
   ])('the Central reading of %s shows %s on a Berlin device', (instant, reading) => {
-    expect(formatInDeviceZone(centralWallClock(new Date(instant)), 'MM/DD/YYYY HH:mm')).toBe(reading);
+    expect(formatPattern(centralReading(new Date(instant)), 'MM/DD/YYYY HH:mm')).toBe(reading);
   });
 });

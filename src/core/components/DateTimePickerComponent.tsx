@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { DateTime } from 'luxon';
 import { colors, font, shades } from '../theme';
 import { formatPattern } from '../utils/dates';
 import { WheelPicker } from './WheelPicker';
@@ -7,8 +8,9 @@ import {
   atMinuteOfDay,
   daysBetween,
   initialPickerValues,
-  inDeviceZone,
+  minuteLabel,
   minuteOfDay,
+  notBefore,
   onDayAfter,
   rangeAnswer,
   singleAnswer,
@@ -23,7 +25,7 @@ export interface DateTimePickerComponentProps {
   mode?: PickerMode;
   minuteInterval?: number;
   isModify?: boolean;
-  /** "MM/DD/YYYY HH:mm" in the device's zone: the single wheel's first value when `isModify` is not set. */
+  /** "MM/DD/YYYY HH:mm", US Central: the single wheel's first value when `isModify` is not set. */
   editLimitDate?: string;
   title?: string;
   /** Two wheels: start and end, "hh:mm a". One wheel: the formatted value. */
@@ -42,16 +44,16 @@ const BUTTON_BLUE = colors.PRIMARY_COLOR;
 
 interface TimeWheelProps {
   testID: string;
-  value: Date;
+  value: DateTime;
   step: number;
   width: number;
-  onChange: (d: Date) => void;
+  onChange: (d: DateTime) => void;
 }
 
 function TimeWheel({ testID, value, step, width, onChange }: TimeWheelProps) {
   const count = Math.ceil(1440 / step);
   const minuteAt = (i: number) => i * step;
-  const label = (i: number) => formatPattern(inDeviceZone(atMinuteOfDay(value, minuteAt(i))), 'hh:mm a');
+  const label = (i: number) => minuteLabel(minuteAt(i));
   const key = (i: number) => {
     const m = minuteAt(i);
     return `${String(Math.floor(m / 60)).padStart(2, '0')}${String(m % 60).padStart(2, '0')}`;
@@ -72,14 +74,14 @@ function TimeWheel({ testID, value, step, width, onChange }: TimeWheelProps) {
 
 interface DateWheelProps {
   testID: string;
-  value: Date;
-  minimum: Date;
+  value: DateTime;
+  minimum: DateTime;
   width: number;
-  onChange: (d: Date) => void;
+  onChange: (d: DateTime) => void;
 }
 
 function DateWheel({ testID, value, minimum, width, onChange }: DateWheelProps) {
-  const dayAt = (i: number) => inDeviceZone(minimum).startOf('day').plus({ days: i });
+  const dayAt = (i: number) => minimum.startOf('day').plus({ days: i });
   const index = Math.min(DATE_SPAN_DAYS, Math.max(0, daysBetween(minimum, value)));
   return (
     <WheelPicker
@@ -93,8 +95,6 @@ function DateWheel({ testID, value, minimum, width, onChange }: DateWheelProps) 
     />
   );
 }
-
-const notBefore = (d: Date, minimum: Date) => (d.getTime() < minimum.getTime() ? minimum : d);
 
 export function DateTimePickerComponent({
   visible,
@@ -129,7 +129,7 @@ export function DateTimePickerComponent({
 
   const single = () => {
     const { selectedDate, minimumDate } = values;
-    const pick = (d: Date) => set({ selectedDate: notBefore(d, minimumDate) });
+    const pick = (d: DateTime) => set({ selectedDate: notBefore(d, minimumDate) });
     if (mode === 'time') {
       return <TimeWheel testID={`${testID}-time`} value={selectedDate} step={step} width={cardWidth} onChange={pick} />;
     }

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { colors, font, moderateScale, shades } from '../theme';
 import { imageSource } from './imageSource';
+import { touchArea } from './touchArea';
 
 // The shared shell of the comment and time-filter dialogs: a modal whose outside
 // taps do nothing, a keyboard-aware container, a header band and a two-button footer.
@@ -48,6 +49,7 @@ export function DialogFrame({ visible, title, cardStyle, onClose, children, test
                 testID={testID ? `${testID}-close` : undefined}
                 accessibilityRole="button"
                 accessibilityLabel="Close"
+                style={styles.closeTouch}
                 onPress={onClose}
               >
                 <Image source={imageSource('ic_close')} style={styles.closeImage} resizeMode="contain" />
@@ -116,6 +118,7 @@ const styles = StyleSheet.create({
   },
   headerTitle: { color: colors.WHITE, fontSize: font.fontSize.l },
   closeImage: { width: moderateScale(15), height: moderateScale(15), margin: moderateScale(5) },
+  closeTouch: touchArea(moderateScale(15) + 2 * moderateScale(5)),
   footer: { flexDirection: 'row', justifyContent: 'center', borderTopWidth: 1, borderTopColor: colors.LIGHT_GREY },
   footerButton: {
     width: moderateScale(140),

@@ -112,6 +112,16 @@ describe('HeaderButtonComponent disabling', () => {
     expect(opacityOf(button())).toBe('1');
   });
 
+  it.each<[string, ImageAsset, ListName, string]>([
+    ['NAV_SELECT', NavigationAssets.NAV_SELECT, 'cancellationList', '0.5'],
+    ['SETTINGS_SELECT', SettingsAssets.SETTINGS_SELECT, 'aclList', '1'],
+  ])('%s is off when the screen says so, though its list has entries', (_name, image, list, opacity) => {
+    const onClick = renderButton(makeStore([list]), { image, disabled: true });
+    fireEvent.click(button());
+    expect(onClick).not.toHaveBeenCalled();
+    expect(opacityOf(button())).toBe(opacity);
+  });
+
   it('turns on as soon as its list fills', () => {
     const store = makeStore([]);
     const onClick = renderButton(store, { image: ManagerViewScheduleAssets.MODIFY });
@@ -135,6 +145,23 @@ describe('HeaderButtonComponent sizes', () => {
   ])('%s', (_name, props, size) => {
     renderButton(makeStore(), props);
     expect(sizeOf(screen.getByTestId('btn-icon'))).toEqual(size);
+  });
+});
+
+describe('HeaderButtonComponent names', () => {
+  it.each([
+    ['Back', { image: NavigationAssets.NAV_BACK, isLeft: true, isBack: true }],
+    ['Notifications', { image: NavigationAssets.NAV_NOTIFICATION, isNotification: true }],
+    ['Menu', { image: DrawerMenuAssets.MENU_ICON, isLeft: true }],
+    ['Refresh', { image: MyScheduleAssets.REFRESH_ICON }],
+    ['Compose', { image: NotificationAssets.COMPOSE }],
+    ['Day view', { image: MyScheduleAssets.DAYVIEW }],
+    ['Week view', { image: MyScheduleAssets.WEEKVIEW }],
+    ['Modify', { image: ManagerViewScheduleAssets.MODIFY }],
+    ['Select all', { image: NavigationAssets.NAV_SELECT_ALL }],
+  ] as const)('is called "%s" by its role', (name, props) => {
+    renderButton(makeStore(ALL_LISTS), props);
+    expect(screen.getByRole('button', { name })).toBe(button());
   });
 });
 

@@ -4,6 +4,7 @@ import { useAppSelector } from '../store/hooks';
 import type { AppState } from '../store/state';
 import { DrawerMenuAssets } from '../../Assets/groups/DrawerMenuAssets';
 import { ManagerViewScheduleAssets } from '../../Assets/groups/ManagerViewScheduleAssets';
+import { MyScheduleAssets } from '../../Assets/groups/MyScheduleAssets';
 import { NavigationAssets } from '../../Assets/groups/NavigationAssets';
 import { NotificationAssets } from '../../Assets/groups/NotificationAssets';
 import { SettingsAssets } from '../../Assets/groups/SettingsAssets';
@@ -17,6 +18,8 @@ export interface HeaderButtonComponentProps {
   isBack?: boolean;
   isNotification?: boolean;
   onClick?: () => void;
+  /** Off whatever its list holds: the screen shows none of that list. */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -47,6 +50,27 @@ export const DISABLE_RULES: ReadonlyMap<ImageAsset, DisableRule> = new Map<Image
   [NotificationAssets.NOTIFY_SELECT_ALL, { list: programList, dims: true }],
 ]);
 
+// What each icon-only button is called for assistive technology.
+const LABELS: ReadonlyMap<ImageAsset, string> = new Map<ImageAsset, string>([
+  [NavigationAssets.NAV_BACK, 'Back'],
+  [NavigationAssets.NAV_NOTIFICATION, 'Notifications'],
+  [DrawerMenuAssets.MENU_ICON, 'Menu'],
+  [MyScheduleAssets.REFRESH_ICON, 'Refresh'],
+  [MyScheduleAssets.DAYVIEW, 'Day view'],
+  [MyScheduleAssets.WEEKVIEW, 'Week view'],
+  [NotificationAssets.COMPOSE, 'Compose'],
+  [ManagerViewScheduleAssets.MODIFY, 'Modify'],
+  [ManagerViewScheduleAssets.FILTER, 'Filter'],
+  [ManagerViewScheduleAssets.SELECT, 'Select all'],
+  [ManagerViewScheduleAssets.SELECT_ALL, 'Select all'],
+  [NavigationAssets.NAV_SELECT, 'Select all'],
+  [NavigationAssets.NAV_SELECT_ALL, 'Select all'],
+  [SettingsAssets.SETTINGS_SELECT, 'Select all'],
+  [SettingsAssets.SETTINGS_SELECT_ALL, 'Select all'],
+  [NotificationAssets.NOTIFY_SELECT, 'Select all'],
+  [NotificationAssets.NOTIFY_SELECT_ALL, 'Select all'],
+]);
+
 function iconStyle(image: ImageAsset, isLeft: boolean, isBack: boolean): StyleProp<ImageStyle> {
   if (!isLeft) return styles.rightIcon;
   // The drawer icon keeps its size even when a screen marks it as a back button.
@@ -62,11 +86,13 @@ export function HeaderButtonComponent({
   isBack = false,
   isNotification = false,
   onClick,
+  disabled: off = false,
   testID,
 }: HeaderButtonComponentProps) {
   const rule = DISABLE_RULES.get(image);
-  const disabled = useAppSelector((state) => (rule ? (rule.list(state)?.length ?? 0) === 0 : false));
-  const dimmed = disabled && rule?.dims === true;
+  const emptyList = useAppSelector((state) => (rule ? (rule.list(state)?.length ?? 0) === 0 : false));
+  const disabled = emptyList || off;
+  const dimmed = disabled && rule?.dims !== false;
 
   const onPress = (): void => {
     // The bell always opens the inbox; the operation screens hand it is not used.
@@ -87,6 +113,7 @@ export function HeaderButtonComponent({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={isNotification ? 'Notifications' : LABELS.get(image)}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

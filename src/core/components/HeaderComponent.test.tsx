@@ -57,6 +57,16 @@ describe('HeaderComponent', () => {
     expect(navigate).toHaveBeenCalledWith('NOTIFICATION_SCREEN');
   });
 
+  it.each([
+    ['Back', { isBack: true }, 'header-back'],
+    ['Notifications', { isNotify: true }, 'header-notify'],
+    ['Filter', { image: 'ic_filter' }, 'header-image'],
+    ['Remove filter', { image: 'ic_close', imageLabel: 'Remove filter' }, 'header-image'],
+  ] as const)('the icon button "%s" is named for its role', (name, props, testID) => {
+    renderHeader(props);
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId(testID));
+  });
+
   it('runs the done action', () => {
     const done = vi.fn();
     renderHeader({ isDoneClick: true, isDoneAction: done });

@@ -13,6 +13,8 @@ export interface HeaderComponentProps {
   title?: string;
   /** Name of a native image resource. */
   image?: string;
+  /** What the image button is called for assistive technology, where its image does not say. */
+  imageLabel?: string;
   imageNavigate?: () => void;
   checked?: boolean;
   isBadge?: boolean;
@@ -22,6 +24,8 @@ export interface HeaderComponentProps {
   isDoneClick?: boolean;
   isDoneAction?: () => void;
 }
+
+const IMAGE_LABELS: Record<string, string> = { ic_filter: 'Filter', ic_tick: 'Filter' };
 
 /** The in-screen header's own count label: unlike the bell's badge it has no cap. */
 export function countLabel(count: number): string {
@@ -49,7 +53,7 @@ function Bubble({ label, testID }: { label: string; testID: string }) {
 
 /** A header drawn inside a screen, for the screens that have no navigator header. */
 export function HeaderComponent(props: HeaderComponentProps) {
-  const { isBack, isAvatar, islogo, title, image, imageNavigate, checked, isBadge, badgeCount } = props;
+  const { isBack, isAvatar, islogo, title, image, imageLabel, imageNavigate, checked, isBadge, badgeCount } = props;
   const { isNotify, notificationCount, isDoneClick, isDoneAction } = props;
   const picture = image ? nativeImage(image) : undefined;
   const bell = nativeImage('ic_notification');
@@ -61,7 +65,13 @@ export function HeaderComponent(props: HeaderComponentProps) {
       <View style={styles.bar}>
         <View style={styles.side}>
           {isBack ? (
-            <Pressable testID="header-back" style={styles.button} onPress={navigateBack}>
+            <Pressable
+              testID="header-back"
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              style={styles.button}
+              onPress={navigateBack}
+            >
               <Image source={back as never} resizeMode="contain" style={styles.smallIcon} />
             </Pressable>
           ) : null}
@@ -77,7 +87,13 @@ export function HeaderComponent(props: HeaderComponentProps) {
         </View>
         <View style={[styles.side, styles.right]}>
           {image ? (
-            <Pressable testID="header-image" style={styles.button} onPress={imageNavigate}>
+            <Pressable
+              testID="header-image"
+              accessibilityRole="button"
+              accessibilityLabel={imageLabel ?? IMAGE_LABELS[image]}
+              style={styles.button}
+              onPress={imageNavigate}
+            >
               <View style={{ backgroundColor: checked ? colors.WHITE : colors.PRIMARY_COLOR }}>
                 <Image source={picture as never} resizeMode="contain" style={styles.smallIcon} />
                 {isBadge ? <Bubble testID="header-image-badge" label={countLabel(badgeCount ?? 0)} /> : null}
@@ -85,7 +101,13 @@ export function HeaderComponent(props: HeaderComponentProps) {
             </Pressable>
           ) : null}
           {isNotify ? (
-            <Pressable testID="header-notify" style={styles.button} onPress={() => navigate('NOTIFICATION_SCREEN')}>
+            <Pressable
+              testID="header-notify"
+              accessibilityRole="button"
+              accessibilityLabel="Notifications"
+              style={styles.button}
+              onPress={() => navigate('NOTIFICATION_SCREEN')}
+            >
               <View>
                 <Image source={bell as never} resizeMode="contain" style={styles.bellIcon} />
                 {(notificationCount ?? 0) > 0 ? <Bubble testID="header-notify-badge" label={String(notificationCount)} /> : null}
@@ -113,8 +135,9 @@ const styles = StyleSheet.create({
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   middle: { flex: 2, alignItems: 'center', justifyContent: 'center' },
   right: { justifyContent: 'flex-end' },
-  // Each button is inset by 10, so neighbours keep apart and none touches the edge.
-  button: { padding: 10 },
+  // Each button is inset by 10, so neighbours keep apart and none touches the edge;
+  // its touch area reaches 2 further, over the inset.
+  button: { padding: 12, margin: -2 },
   smallIcon: { width: moderateScale(20), height: moderateScale(20) },
   bellIcon: { width: 20, height: 20 },
   avatar: {

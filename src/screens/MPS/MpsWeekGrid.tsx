@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, typ
 import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MoreAssets } from '../../Assets/groups/MoreAssets';
 import { imageSource } from '../../core/components/imageSource';
+import { touchArea } from '../../core/components/touchArea';
 import { colors, font, moderateScale } from '../../core/theme';
 import { getColumns } from '../schedule/grid/columns';
 import { SlotGridStyles } from '../schedule/grid/SlotGridStyles';
@@ -187,6 +188,8 @@ export function MpsWeekGrid(props: MpsWeekGridProps) {
               <View style={styles.card} testID="mps-result-modal">
                 <Pressable
                   testID="mps-result-close"
+                  accessibilityRole="button"
+                  accessibilityLabel="Close"
                   style={styles.close}
                   onPress={() => {
                     clear();
@@ -274,7 +277,7 @@ export const MpsWeekGridStyles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
-  close: { position: 'absolute', top: 15, right: 15, zIndex: 1 },
+  close: { position: 'absolute', top: 15, right: 15, zIndex: 1, ...touchArea(12) },
   closeIcon: { width: 12, height: 12 },
   progress: { width: 54, height: 54, marginTop: 30 },
   message: { color: '#A7A7A7', textAlign: 'center', marginVertical: 20, marginHorizontal: 16, fontSize: font.fontSize.s },

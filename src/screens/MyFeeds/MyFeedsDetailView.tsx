@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, type ReactNode } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { HeaderButtonComponent } from '../../core/components/HeaderButtonComponent';
+import { usePullToRefresh } from '../../core/components/pullToRefresh';
 import { NavigationAssets } from '../../Assets/groups/NavigationAssets';
 import { colors } from '../../core/theme';
 import { FeedCommentRow, FeedDetailHeader } from './FeedParts';
@@ -45,6 +46,12 @@ export function MyFeedsDetailView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const pull = usePullToRefresh({
+    onPull: () => loadComments(post.feedId),
+    refreshing: isRefreshing,
+    tint: colors.PRIMARY_COLOR,
+  });
+
   return (
     <View style={styles.screen} testID="feed-detail-screen">
       <FlatList
@@ -54,14 +61,7 @@ export function MyFeedsDetailView({
         ListHeaderComponent={<FeedDetailHeader post={post} comments={feedComments} onOpenShared={openShared} />}
         renderItem={({ item }) => <FeedCommentRow comment={item} />}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={() => loadComments(post.feedId)}
-            tintColor={colors.PRIMARY_COLOR}
-            colors={[colors.PRIMARY_COLOR]}
-          />
-        }
+        {...pull}
       />
       {renderAlert()}
     </View>

@@ -1,8 +1,9 @@
 import { useEffect, useLayoutEffect, type ReactNode } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { HeaderButtonComponent } from '../../core/components/HeaderButtonComponent';
 import { EmptyContainer } from '../../core/components/EmptyContainer';
+import { usePullToRefresh } from '../../core/components/pullToRefresh';
 import { NavigationAssets } from '../../Assets/groups/NavigationAssets';
 import { colors } from '../../core/theme';
 import { strings } from '../../core/strings';
@@ -49,6 +50,8 @@ export function MyFeedsView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const pull = usePullToRefresh({ onPull: load, refreshing: isRefreshing, tint: colors.PRIMARY_COLOR });
+
   let body: ReactNode = null;
   if (feedsList.length > 0) {
     body = (
@@ -58,14 +61,7 @@ export function MyFeedsView({
         keyExtractor={keyOf}
         renderItem={({ item, index }) => <PostCard post={item} index={index} onOpen={openDetail} />}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={load}
-            tintColor={colors.PRIMARY_COLOR}
-            colors={[colors.PRIMARY_COLOR]}
-          />
-        }
+        {...pull}
       />
     );
   } else if (!busy) {

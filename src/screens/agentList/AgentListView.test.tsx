@@ -87,6 +87,23 @@ describe('agent picker view', () => {
     expect(t.loadMore).toHaveBeenCalledTimes(2);
   });
 
+  it('the end of editing searches the field, but not when the overlay took the focus from it', () => {
+    const t = setup();
+    t.submit('riv');
+    t.update({ agentList: page(1, 50), totalCount: 51 });
+    act(() => void fireEvent.change(t.field(), { target: { value: 'rivx' } }));
+    t.endOfList();
+    t.update({ busy: true });
+    act(() => void fireEvent.blur(t.field()));
+    expect(t.search.mock.calls.map((c) => c[2])).toEqual(['', 'riv']);
+    expect(t.loadMore).toHaveBeenCalledWith(page(1, 50), 2, 'riv');
+
+    t.update({ busy: false });
+    act(() => void fireEvent.focus(t.field()));
+    act(() => void fireEvent.blur(t.field()));
+    expect(t.search).toHaveBeenLastCalledWith(1, 50, 'rivx');
+  });
+
   it('50 matches ask no next page', () => {
     const t = setup({ agentList: page(1, 50), totalCount: 50 });
     t.endOfList();

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { imageSource } from '../../core/components/imageSource';
+import { KeyboardDismissArea } from '../../core/components/KeyboardDismissArea';
 import { ManagerViewScheduleAssets } from '../../Assets/groups/ManagerViewScheduleAssets';
 import { strings } from '../../core/strings';
 import { colors, font } from '../../core/theme';
@@ -52,7 +53,7 @@ export function AgentListView(props: AgentListViewProps) {
   );
 
   return (
-    <Pressable style={styles.screen} testID="agent-list-screen" onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea style={styles.screen} testID="agent-list-screen">
       <View style={styles.searchBar}>
         <Image source={imageSource(ManagerViewScheduleAssets.SEARCH_ICON)} style={styles.searchIcon} />
         <TextInput
@@ -75,7 +76,8 @@ export function AgentListView(props: AgentListViewProps) {
             Keyboard.dismiss();
           }}
           onBlur={() => {
-            if (!submitted.current) search(text);
+            // Under the overlay the field is blurred by the frame, not by the manager: no search then.
+            if (!submitted.current && !latest.current.busy) search(text);
             submitted.current = false;
           }}
           onFocus={() => void (submitted.current = false)}
@@ -100,7 +102,7 @@ export function AgentListView(props: AgentListViewProps) {
           </Text>
         </View>
       )}
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 
@@ -109,7 +111,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE, cursor: 'auto' },
+  screen: { flex: 1, backgroundColor: colors.WHITE },
   searchBar: { height: 45, backgroundColor: '#CCFFE6', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   searchIcon: { width: 18, height: 18, marginRight: 10 },
   searchInput: { flex: 1, height: 45, fontFamily: font.fontName.LatoRegular, fontSize: font.fontSize.s, color: colors.BLACK },

@@ -51,6 +51,8 @@ export interface ApproveDenyViewProps {
 /** Which list is on screen after a choice: the stored one until an answer, then the answer's. */
 type ListState = 'stored' | 'waiting' | 'answered' | 'failed';
 
+export const NOT_LOADED_TEXT = 'The cancellation requests could not be loaded. Choose the line of business again to retry.';
+
 export function ApproveDenyView(props: ApproveDenyViewProps) {
   const latest = useRef(props);
   latest.current = props;
@@ -60,34 +62,39 @@ export function ApproveDenyView(props: ApproveDenyViewProps) {
   const [unitsMode, setUnitsMode] = useState(false);
   const [buttons, setButtons] = useState(false);
   const [listState, setListState] = useState<ListState>('stored');
-  const waiting = useRef<{ list: CancellationEntry[]; sawBusy: boolean } | null>(null);
+  const waiting = useRef<{ list: CancellationEntry[]; sawBusy: boolean; id: LineOfBusiness['id'] } | null>(null);
+  // The line whose answer the stored list is, once one came in on this visit.
+  const listLine = useRef<{ id: LineOfBusiness['id'] } | null>(null);
 
   useEffect(() => {
     latest.current.loadLines();
   }, []);
 
-  // A choice whose load fails must not leave the previous line's requests under the new name.
+  // A load that ends without a list keeps the list of the same line; under a newly chosen line
+  // it says the list could not be loaded rather than that nothing is pending.
   useEffect(() => {
     const w = waiting.current;
     if (!w) return;
     if (props.cancellationList !== w.list) {
       waiting.current = null;
+      listLine.current = { id: w.id };
       setListState('answered');
     } else if (props.busy) w.sawBusy = true;
     else if (w.sawBusy) {
       waiting.current = null;
-      setListState('failed');
+      setListState(listLine.current?.id === w.id ? 'answered' : 'failed');
     }
   }, [props.cancellationList, props.busy]);
 
   const list = listState === 'failed' ? [] : props.cancellationList;
   // Recomputed from the list on every change: a reload drops any selection made under the overlay.
   const buttonsShown = buttons && anySelected(list);
+  const listEmpty = list.length === 0;
 
   const choose = (record: LineOfBusiness) => {
     setProgram(record);
     setButtons(false);
-    waiting.current = { list: latest.current.cancellationList, sawBusy: false };
+    waiting.current = { list: latest.current.cancellationList, sawBusy: false, id: record.id };
     setListState('waiting');
     latest.current.load(record.id);
     setSelectAllFlag(false);
@@ -129,11 +136,12 @@ export function ApproveDenyView(props: ApproveDenyViewProps) {
           <HeaderButtonComponent
             image={selectAllFlag ? NavigationAssets.NAV_SELECT_ALL : NavigationAssets.NAV_SELECT}
             testID="approve-deny-select-all"
+            disabled={listEmpty}
             onClick={() => headerTap.current()}
           />
         ) : null,
     });
-  }, [setHeader, openDrawer, chosen, selectAllFlag]);
+  }, [setHeader, openDrawer, chosen, selectAllFlag, listEmpty]);
 
   const cardTap = (id: string) => {
     latest.current.flip(id);
@@ -242,7 +250,13 @@ export function ApproveDenyView(props: ApproveDenyViewProps) {
             />
           }
         />
-      ) : props.busy ? null : (
+      ) : props.busy ? null : listState === 'failed' ? (
+        <View style={styles.placeholder}>
+          <Text style={[styles.noData, styles.notLoaded]} testID="approve-deny-not-loaded">
+            {NOT_LOADED_TEXT}
+          </Text>
+        </View>
+      ) : (
         <View style={styles.placeholder}>
           <Text style={styles.noData} testID="approve-deny-no-data">
             No Data available
@@ -252,11 +266,11 @@ export function ApproveDenyView(props: ApproveDenyViewProps) {
       {buttonsShown ? (
         <View style={styles.buttonBar} testID="approve-deny-buttons">
           <Pressable testID="approve-deny-deny" style={[styles.button, styles.deny]} onPress={() => decide(false)}>
-            <Image source={imageSource(ApproveDenyAssets.REJECT)} style={styles.buttonIcon} />
+            <Image testID="approve-deny-deny-icon" source={imageSource(ApproveDenyAssets.REJECT)} style={styles.buttonIcon} />
             <Text style={styles.buttonText}>{strings('approveDeny.deny')}</Text>
           </Pressable>
           <Pressable testID="approve-deny-approve" style={[styles.button, styles.approve]} onPress={() => decide(true)}>
-            <Image source={imageSource(ApproveDenyAssets.TICK)} style={styles.buttonIcon} />
+            <Image testID="approve-deny-approve-icon" source={imageSource(ApproveDenyAssets.TICK)} style={styles.buttonIcon} />
             <Text style={styles.buttonText}>{strings('approveDeny.approve')}</Text>
           </Pressable>
         </View>
@@ -274,13 +288,14 @@ const styles = StyleSheet.create({
   lobIcon: { width: 18, height: 18, marginRight: 10 },
   lobText: { flex: 1, fontFamily: font.fontName.LatoMedium, fontSize: 14 },
   lobArrow: { width: 14, height: 14 },
-  tintWhite: { tintColor: colors.WHITE },
+  tintWhite: {},
   white: { color: colors.WHITE },
   black: { color: '#000000' },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   placeholderImage: { width: 280, height: 169 },
   placeholderText: { marginTop: 12, color: '#BBBBBB', fontFamily: font.fontName.LatoMedium, fontSize: 15 },
   noData: { color: '#333333', fontFamily: font.fontName.LatoMedium, fontSize: 15 },
+  notLoaded: { textAlign: 'center', paddingHorizontal: 30 },
   list: { flex: 1 },
   listPadded: { paddingBottom: 56 },
   card: {
@@ -313,6 +328,7 @@ const styles = StyleSheet.create({
   button: { flex: 1, height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   deny: { backgroundColor: '#D6323A' },
   approve: { backgroundColor: '#4CB748' },
-  buttonIcon: { width: 16, height: 16, marginRight: 8 },
+  // The pictures are red and green themselves: drawn white, or they vanish into their buttons.
+  buttonIcon: { width: 16, height: 16, marginRight: 8, tintColor: colors.WHITE },
   buttonText: { color: colors.WHITE, fontFamily: font.fontName.LatoBold, fontWeight: '700', fontSize: 15 },
 });

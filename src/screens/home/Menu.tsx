@@ -81,7 +81,13 @@ export function Menu() {
             <View style={styles.card}>
               <View style={styles.cardHeader}>
                 <Text style={styles.cardTitle}>Refer a New Agent!</Text>
-                <Pressable style={styles.close} onPress={() => setVisible(false)} testID="referral-popup-close">
+                <Pressable
+                  style={styles.close}
+                  onPress={() => setVisible(false)}
+                  testID="referral-popup-close"
+                  accessibilityRole="button"
+                  accessibilityLabel="Close"
+                >
                   <Image source={imageSource(ReferralAssets.CLOSE_ICON)} style={{ width: 13, height: 13 }} />
                 </Pressable>
               </View>
@@ -127,7 +133,8 @@ const styles = StyleSheet.create({
   card: { width: 310, backgroundColor: colors.WHITE, borderRadius: 8, overflow: 'hidden', alignItems: 'center' },
   cardHeader: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   cardTitle: { flex: 1, fontSize: font.fontSize.m, fontFamily: font.fontName.LatoBold, color: colors.TEXT_BLACK },
-  close: { width: 43, height: 43, alignItems: 'center', justifyContent: 'center' },
+  // 43 across as drawn, its touch area half a point further each way.
+  close: { width: 44, height: 44, margin: -0.5, alignItems: 'center', justifyContent: 'center' },
   banner: { width: 260, height: 260 },
   cardText: { textAlign: 'center', paddingHorizontal: 12, fontSize: font.fontSize.s, color: colors.TEXT_BLACK },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },

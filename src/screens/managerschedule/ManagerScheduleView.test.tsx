@@ -84,6 +84,31 @@ describe('manager schedule view', () => {
     ]).toEqual(['2/5', '0/5', '', '3/4']);
   });
 
+  it('loads 80 ms after a choice or a move, reading the range then: quick moves each ask for the newest week', async () => {
+    const { calls, choose } = setup();
+    act(() => screen.getByTestId('manager-schedule-lob-bar').click());
+    await choose();
+    await act(() => vi.advanceTimersByTime(79));
+    expect(calls.load).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTime(1));
+    expect(calls.load).toHaveBeenCalledExactlyOnceWith(101, '2026-03-09', '2026-03-15', 7);
+    calls.load.mockClear();
+
+    act(() => screen.getByTestId('manager-schedule-next').click());
+    await act(() => vi.advanceTimersByTime(40));
+    act(() => screen.getByTestId('manager-schedule-next').click());
+    await act(() => vi.advanceTimersByTime(39));
+    expect(calls.load).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTime(1));
+    // The first move's load, 80 ms after it, already asks for the second move's week.
+    expect(calls.load).toHaveBeenCalledExactlyOnceWith(101, '2026-03-23', '2026-03-29', 7);
+    await act(() => vi.advanceTimersByTime(40));
+    expect(calls.load.mock.calls).toEqual([
+      [101, '2026-03-23', '2026-03-29', 7],
+      [101, '2026-03-23', '2026-03-29', 7],
+    ]);
+  });
+
   it.each([
     [{ limitHrs: 0, availableHrs: 0, scheduledHrs: 2.5 }, ['-', '0 hrs', '2.5 hrs'], false, null],
     [{ limitHrs: 40, availableHrs: 12 }, ['40 hrs', '12 hrs', '0 hrs'], true, 'VIP Unlimit : -'],

@@ -12,6 +12,7 @@ const BILLING = 101;
 const SALES = 104;
 const REPORT = '/scheduler/schedules/reports/program';
 const UPLOAD = '/scheduler/schedules/schtimes/upload';
+const REDUCE = '/scheduler/schedules/schtimes/reduce';
 const LIMIT = '/scheduler/schedules/schtimes/limit/update';
 const LOAD_TYPE = 'src/screens/managerschedule/GET_MANAGER_SCHEDULE_ACTION';
 
@@ -129,24 +130,67 @@ describe('manager schedule workers', () => {
     expect(store.getState().managerSchedule.isUploaded).toBeUndefined();
   });
 
-  it('an add stores its flag and shows the service message; either reset of the pair clears it', async () => {
-    const { store, answered } = await signedIn();
-    const body = {
-      aclId: BILLING,
-      intervalType: '15',
-      additionType: 'Client',
-      type: 'Additional',
-      days: [{ day: '2025-03-13', intervals: [{ interval: '0900', count: '2' }] }],
-    };
-    store.dispatch(app.A.postManagerScheduleUploadAction(body));
-    await answered(UPLOAD);
-    expect((await standIn.received()).find((r) => r.path === UPLOAD)?.body).toEqual(body);
-    const st = store.getState();
-    expect(st.managerSchedule.isUploaded).toBe(true);
-    expect(st.customAlert.alertMsg).not.toBe('');
-    store.dispatch(app.A.reduceScheduleResetAction());
-    expect(store.getState().managerSchedule).toMatchObject({ isUploaded: false, isReduced: false });
-  });
+  it.each([
+    [
+      'an add',
+      'postManagerScheduleUploadAction',
+      UPLOAD,
+      () => ({
+        aclId: BILLING,
+        intervalType: '15',
+        additionType: 'Client',
+        type: 'Additional',
+        days: [
+          {
+            day: '2025-03-13',
+            intervals: [
+              { interval: '0900', count: '2' },
+              { interval: '0915', count: '2' },
+            ],
+          },
+          {
+            day: '2025-03-14',
+            intervals: [
+              { interval: '0900', count: '2' },
+              { interval: '0915', count: '2' },
+            ],
+          },
+        ],
+      }),
+      'isUploaded',
+      'Schedule added for Billing Support: 4 quarter hours on 2 days',
+    ],
+    [
+      'a reduce',
+      'postManagerScheduleReduceAction',
+      REDUCE,
+      (agentId: unknown) => ({
+        programId: BILLING,
+        fromTime: '09:00',
+        tillTime: '10:00',
+        dateSch: '2025-03-13',
+        isClientCut: true,
+        agentId,
+        reduceCount: 1,
+      }),
+      'isReduced',
+      '1 agent removed from Billing Support on 2025-03-13, 09:00 to 10:00',
+    ],
+  ] as const)(
+    '%s stores its flag and shows the message the service answered; either reset of the pair clears it',
+    async (_name, creator, path, bodyFor, flag, message) => {
+      const { store, answered } = await signedIn();
+      const body = bodyFor(store.getState().login.userInfo.agentId);
+      store.dispatch(app.A[creator](body));
+      await answered(path);
+      expect((await standIn.received()).find((r) => r.path === path)?.body).toEqual(body);
+      const st = store.getState();
+      expect(st.managerSchedule[flag]).toBe(true);
+      expect(st.customAlert).toMatchObject({ isAlertVisible: true, alertMsg: message, alertTitle: '' });
+      store.dispatch(app.A.reduceScheduleResetAction());
+      expect(store.getState().managerSchedule).toMatchObject({ isUploaded: false, isReduced: false });
+    },
+  );
 
   it('limit texts are fixed; the removal sends remove to the same path; the limit resets clear both flags', async () => {
     const { store, answered } = await signedIn();

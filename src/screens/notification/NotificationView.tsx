@@ -1,14 +1,14 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, SectionList, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, SectionList, StyleSheet, Text, View } from 'react-native';
 import type { DateTime } from 'luxon';
 import { HeaderButtonComponent } from '../../core/components/HeaderButtonComponent';
 import { EmptyContainer } from '../../core/components/EmptyContainer';
+import { usePullToRefresh } from '../../core/components/pullToRefresh';
 import { NavigationAssets, NotificationAssets } from '../../Assets';
 import { font } from '../../core/theme';
 import { strings } from '../../core/strings';
 import type { NotificationItem } from './reducer';
 import { rowTime, timeFormat } from './timeFormat';
-import { usePull } from './pull';
 
 export interface NotificationViewProps {
   notificationList: NotificationItem[];
@@ -30,15 +30,13 @@ interface Section {
   data: NotificationItem[];
 }
 
-// The pull control's own spinner never turns on: the loading overlay shows instead.
-const NEVER_REFRESHING = false;
-
 export function NotificationView(props: NotificationViewProps) {
   const { notificationList, busy, setHeader, goBack, markRead, renderAlert, now } = props;
   const latest = useRef(props);
   latest.current = props;
   const [isReadOpen, setReadOpen] = useState(false);
-  const pull = usePull(() => latest.current.load());
+  // The pull control's own spinner never turns on: the loading overlay shows instead.
+  const pull = usePullToRefresh({ onPull: () => latest.current.load() });
 
   useLayoutEffect(() => {
     setHeader({
@@ -54,13 +52,11 @@ export function NotificationView(props: NotificationViewProps) {
     latest.current.load();
   }, []);
 
-  const refreshControl = <RefreshControl refreshing={NEVER_REFRESHING} onRefresh={() => latest.current.load()} />;
-
   if (notificationList.length === 0) {
     return (
       <View style={styles.screen} testID="notification-screen">
         {busy ? null : (
-          <ScrollView contentContainerStyle={styles.emptyScroll} refreshControl={refreshControl} {...pull}>
+          <ScrollView contentContainerStyle={styles.emptyScroll} {...pull}>
             <EmptyContainer image="ic_no_invoice_found" emptyText={strings('emptyText.noNotification')} />
           </ScrollView>
         )}
@@ -83,7 +79,6 @@ export function NotificationView(props: NotificationViewProps) {
         stickySectionHeadersEnabled={false}
         keyExtractor={(item, index) => `${String(item.notificationId)}-${index}`}
         ItemSeparatorComponent={() => <View style={styles.separator} />}
-        refreshControl={refreshControl}
         {...pull}
         renderSectionHeader={({ section }) => (
           <Pressable

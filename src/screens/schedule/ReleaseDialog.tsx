@@ -2,6 +2,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } fro
 import { MyScheduleAssets } from '../../Assets/groups/MyScheduleAssets';
 import { SchedulesinQueueAssets } from '../../Assets/groups/SchedulesinQueueAssets';
 import { imageSource } from '../../core/components/imageSource';
+import { MIN_TOUCH, touchArea } from '../../core/components/touchArea';
 import { strings } from '../../core/strings';
 import { colors, font } from '../../core/theme';
 import { ConnectedCustomAlertModal } from '../../common/AlertView/ConnectedCustomAlertModal';
@@ -58,7 +59,13 @@ export function ReleaseDialog({ state, onChange, onClose, onSave }: ReleaseDialo
         <View style={styles.dialog} testID="release-dialog">
           <View style={styles.header}>
             <Text style={styles.title}>Release Schedule</Text>
-            <TouchableOpacity testID="release-close" onPress={onClose} style={styles.closeTouch}>
+            <TouchableOpacity
+              testID="release-close"
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={onClose}
+              style={styles.closeTouch}
+            >
               <Image source={imageSource(MyScheduleAssets.CLOSE_ICON)} style={styles.closeIcon} />
             </TouchableOpacity>
           </View>
@@ -150,6 +157,8 @@ export function ReleaseDialog({ state, onChange, onClose, onSave }: ReleaseDialo
   );
 }
 
+const CLOSE_ICON = 14;
+
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: '#00000066', alignItems: 'center', justifyContent: 'center' },
   dialog: { width: '85%', backgroundColor: colors.WHITE, borderRadius: 10, overflow: 'hidden' },
@@ -163,8 +172,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   title: { color: colors.WHITE, fontFamily: font.fontName.LatoMedium, fontSize: font.fontSize.m, marginLeft: 20 },
-  closeTouch: { marginRight: 20 },
-  closeIcon: { width: 14, height: 14 },
+  // 20 from the edge as drawn; the touch area takes part of that space.
+  closeTouch: { ...touchArea(CLOSE_ICON), marginRight: 20 - (MIN_TOUCH - CLOSE_ICON) / 2 },
+  closeIcon: { width: CLOSE_ICON, height: CLOSE_ICON },
   label: { fontSize: 14, fontFamily: font.fontName.LatoMedium, marginTop: 20, marginLeft: 20, color: colors.TEXT_BLACK },
   reasonBox: {
     height: 35,

@@ -1,8 +1,9 @@
 import { useLayoutEffect, type ReactNode } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DateTime } from 'luxon';
 import { HeaderButtonComponent } from '../../../core/components/HeaderButtonComponent';
 import { EmptyContainer } from '../../../core/components/EmptyContainer';
+import { usePullToRefresh } from '../../../core/components/pullToRefresh';
 import { NavigationAssets } from '../../../Assets/groups/NavigationAssets';
 import { InvoiceAssets } from '../../../Assets/groups/InvoiceAssets';
 import { backgroundGradient, colors, font } from '../../../core/theme';
@@ -61,7 +62,7 @@ export function InvoiceView(props: InvoiceViewProps) {
     });
   }, [setHeader, goBack, shown.headerTitle, shown.title]);
 
-  const refreshControl = <RefreshControl refreshing={isRefreshing} onRefresh={refresh} />;
+  const pull = usePullToRefresh({ onPull: refresh, refreshing: isRefreshing });
   const listed = invoiceListData.length > 0 && shown.data.length > 0;
 
   return (
@@ -115,13 +116,13 @@ export function InvoiceView(props: InvoiceViewProps) {
           data={shown.data}
           keyExtractor={(invoice) => String(invoice.id)}
           renderItem={({ item }) => <SectionListItem invoice={item} />}
-          refreshControl={refreshControl}
           contentContainerStyle={styles.listContent}
+          {...pull}
         />
       ) : busy ? (
         <View style={styles.fill} />
       ) : (
-        <ScrollView contentContainerStyle={styles.fill} refreshControl={refreshControl} testID="invoice-empty">
+        <ScrollView contentContainerStyle={styles.fill} testID="invoice-empty" {...pull}>
           <EmptyContainer image="ic_no_invoice_found" emptyText={strings('emptyText.noInvoice')} />
         </ScrollView>
       )}

@@ -24,6 +24,9 @@ export interface EditLimitViewProps {
   children?: ReactNode;
 }
 
+// Why Submit is off: the service sent no until value this sheet can read.
+export const UNTIL_MISSING_TEXT = 'No readable Limit Hours Until is set. Pick a date and time with the calendar to submit.';
+
 /** The limit sheet in the lower three quarters, drawn from its props. */
 export function EditLimitView(props: EditLimitViewProps) {
   const [hours, setHours] = useState(() => Number(props.limitHours ?? 0));
@@ -49,7 +52,13 @@ export function EditLimitView(props: EditLimitViewProps) {
         <HeaderBand style={styles.header}>
           <View style={styles.headerRow}>
             <Text style={styles.title}>Edit Limit</Text>
-            <Pressable testID="edit-limit-close" accessibilityRole="button" style={styles.close} onPress={props.dismissAction}>
+            <Pressable
+              testID="edit-limit-close"
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              style={styles.close}
+              onPress={props.dismissAction}
+            >
               <Image source={imageSource(MyScheduleAssets.CLOSE_ICON)} style={styles.closeIcon} />
             </Pressable>
           </View>
@@ -61,6 +70,11 @@ export function EditLimitView(props: EditLimitViewProps) {
           rightIcon={EditLimitAssets.CALENDER}
           onClick={() => setPickerShown(true)}
         />
+        {untilSent === null ? (
+          <Text style={styles.untilMissing} testID="edit-limit-until-missing">
+            {UNTIL_MISSING_TEXT}
+          </Text>
+        ) : null}
         <Text style={styles.label}>Edit Hours</Text>
         <View style={styles.hoursRow}>
           <View style={styles.hoursBox}>
@@ -140,7 +154,13 @@ export function EditLimitView(props: EditLimitViewProps) {
         <View style={styles.confirmBackdrop}>
           <View style={styles.confirm} testID="edit-limit-confirm">
             <View style={styles.confirmBand}>
-              <Pressable testID="edit-limit-confirm-close" style={styles.close} onPress={() => setConfirmShown(false)}>
+              <Pressable
+                testID="edit-limit-confirm-close"
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                style={styles.close}
+                onPress={() => setConfirmShown(false)}
+              >
                 <Image source={imageSource(EditLimitAssets.CLOSE)} style={styles.closeIcon} />
               </Pressable>
             </View>
@@ -176,6 +196,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, color: colors.WHITE, fontFamily: font.fontName.LatoBold, fontSize: 18 },
   close: { width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },
   closeIcon: { width: 18, height: 18 },
+  untilMissing: { color: RED, fontFamily: font.fontName.LatoRegular, fontSize: 12, marginHorizontal: 25, marginTop: 6 },
   label: { color: colors.TEXT_GREY, fontFamily: font.fontName.LatoMedium, fontSize: 14, marginLeft: 25, marginTop: 20 },
   hoursRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 25, marginTop: 8 },
   hoursBox: {

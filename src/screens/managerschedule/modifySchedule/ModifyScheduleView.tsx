@@ -76,7 +76,13 @@ export function ModifyScheduleView(props: ModifyScheduleViewProps) {
       <HeaderBand style={styles.titleBar}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>Modify Schedule</Text>
-          <Pressable testID="modify-schedule-close" accessibilityRole="button" style={styles.close} onPress={props.dismissAction}>
+          <Pressable
+            testID="modify-schedule-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            style={styles.close}
+            onPress={props.dismissAction}
+          >
             <Image source={imageSource(EditLimitAssets.CLOSE)} style={styles.closeIcon} />
           </Pressable>
         </View>

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { HeaderButtonComponent } from '../../../core/components/HeaderButtonComponent';
+import { KeyboardDismissArea } from '../../../core/components/KeyboardDismissArea';
 import {
   ManagerViewScheduleAssets,
   NavigationAssets,
@@ -99,7 +100,7 @@ export function ProgramListView(props: ProgramListViewProps) {
   const anyTicked = multi && rows.some((r) => r.ticked);
 
   return (
-    <Pressable style={styles.screen} testID="program-list-screen" onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea style={styles.screen} testID="program-list-screen">
       <View style={styles.searchBar}>
         <Image source={imageSource(ManagerViewScheduleAssets.SEARCH_ICON)} style={styles.searchIcon} />
         <TextInput
@@ -142,12 +143,12 @@ export function ProgramListView(props: ProgramListViewProps) {
           <Text style={styles.barText}>{props.confirmText}</Text>
         </Pressable>
       ) : null}
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE, cursor: 'auto' },
+  screen: { flex: 1, backgroundColor: colors.WHITE },
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { usePullToRefresh } from '../../../core/components/pullToRefresh';
 import { HeaderButtonComponent } from '../../../core/components/HeaderButtonComponent';
 import { EmptyContainer } from '../../../core/components/EmptyContainer';
 import { imageSource } from '../../../core/components/imageSource';
@@ -68,6 +69,8 @@ export function OpportunityView(props: OpportunityViewProps) {
   const latest = useRef(props);
   latest.current = props;
   const { opportunityList, visible, setHeader, goBack } = props;
+  // The pull control's own spinner never turns on: the loading overlay shows instead.
+  const pull = usePullToRefresh({ onPull: () => latest.current.getOpportunityList(), tint: colors.PRIMARY_COLOR });
 
   useLayoutEffect(() => {
     setHeader({
@@ -100,14 +103,7 @@ export function OpportunityView(props: OpportunityViewProps) {
         keyExtractor={keyOf}
         contentContainerStyle={opportunityList.length === 0 ? styles.emptyList : styles.list}
         renderItem={({ item }) => <OpportunityCard post={item} onPill={() => learnMoreAction(item)} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={props.getOpportunityList}
-            tintColor={colors.PRIMARY_COLOR}
-            colors={[colors.PRIMARY_COLOR]}
-          />
-        }
+        {...pull}
         ListEmptyComponent={visible ? undefined : <EmptyContainer emptyText={strings('emptyText.noOpportunities')} />}
       />
       <Pressable style={styles.howTo} onPress={() => props.showAlert(HOW_TO_APPLY_TEXT, '')} testID="opportunity-how-to-apply">

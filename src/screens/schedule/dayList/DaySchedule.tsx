@@ -1,11 +1,12 @@
 import { useLayoutEffect, useState } from 'react';
 import { useHideSplashScreen } from '../../../core/components/useHideSplashScreen';
-import { Image, Pressable, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { DateTime } from 'luxon';
 import { HeaderComponent } from '../../../core/components/HeaderComponent';
 import { EmptyContainer } from '../../../core/components/EmptyContainer';
 import { imageSource } from '../../../core/components/imageSource';
+import { usePullToRefresh } from '../../../core/components/pullToRefresh';
 import { navigate } from '../../../core/appHooks';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { AppState } from '../../../core/store/state';
@@ -43,6 +44,7 @@ export function DayScheduleView(props: DayScheduleViewProps) {
   const [today] = useState(props.today);
   useLayoutEffect(reload, []); // eslint-disable-line react-hooks/exhaustive-deps
   const badge = filterBadge(schedule);
+  const pull = usePullToRefresh({ onPull: reload, refreshing: schedule.isRefreshing });
   return (
     <View testID="day-schedule-screen" style={styles.screen}>
       <HeaderComponent
@@ -56,10 +58,11 @@ export function DayScheduleView(props: DayScheduleViewProps) {
         notificationCount={props.unreadCount}
       />
       <SectionList
+        testID="day-schedule-list"
         sections={sectionData as DaySection[]}
         stickySectionHeadersEnabled={false}
         keyExtractor={(item) => String(item.id)}
-        refreshControl={<RefreshControl refreshing={schedule.isRefreshing} onRefresh={reload} />}
+        {...pull}
         renderSectionHeader={({ section }) => (
           <View
             testID={`day-section-${section.index}`}

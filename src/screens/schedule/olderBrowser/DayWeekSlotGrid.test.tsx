@@ -103,6 +103,47 @@ describe('older day and week grid', () => {
     expect(screen.getByTestId('older-release-dialog')).toBeTruthy();
   });
 
+  it('empties the selection when a load begins, so the bar goes and no cell stays selected', () => {
+    const t = setup();
+    t.press(t.cell('1200'));
+    t.press(t.cell('1215'));
+    expect(screen.getByTestId('older-grid-submit')).toBeTruthy();
+    t.update({ isLoading: true, schedules: [] });
+    t.update({ isLoading: false, schedules: SLOTS });
+    expect(screen.queryByTestId('older-grid-submit')).toBeNull();
+    // The next tap starts a new selection of its own.
+    t.press(t.cell('1215'));
+    t.press('older-grid-submit');
+    expect(t.pickScheduleOnClick.mock.calls[0]![0].map((s: Slot) => s.id)).toEqual([2]);
+  });
+
+  it('keeps the slots of an open release dialog through a load, and Save releases them', () => {
+    const t = setup();
+    t.press(t.cell('1300'));
+    t.press('older-grid-release');
+    t.update({ isLoading: true, schedules: [] });
+    t.update({ isLoading: false, schedules: SLOTS });
+    t.press('older-release-save');
+    expect(t.cancelScheduleOnClick).toHaveBeenCalledTimes(1);
+    expect(t.cancelScheduleOnClick.mock.calls[0]![0].map((s: Slot) => s.id)).toEqual([3]);
+  });
+
+  it.each([
+    ['SUBMIT', '1200', 'older-grid-submit', 'pickScheduleOnClick'],
+    ['Save', '1300', 'older-release-save', 'cancelScheduleOnClick'],
+  ] as const)('two %s presses in one task hand the selection over once', (_name, interval, button, handler) => {
+    const t = setup();
+    t.press(t.cell(interval));
+    if (button === 'older-release-save') t.press('older-grid-release');
+    const el = screen.getByTestId(button);
+    act(() => {
+      fireEvent.click(el);
+      fireEvent.click(el);
+    });
+    expect(t[handler]).toHaveBeenCalledTimes(1);
+    expect(t[handler].mock.calls[0]![0]).toHaveLength(1);
+  });
+
   it('draws "CANCELLED" as open, drops past open slots and keeps past picked ones', () => {
     setup({ schedules: [slot(1, '0900', 'AVAILABLE'), slot(2, '0915', 'PICKED_UP'), slot(3, '1100', 'CANCELLED')] });
     const text = (interval: string) => screen.getByTestId(`slot-cell-${TODAY}-${interval}`).textContent;

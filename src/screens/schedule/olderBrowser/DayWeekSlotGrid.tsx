@@ -3,7 +3,6 @@ import {
   Dimensions,
   Image,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 import { MyScheduleAssets } from '../../../Assets/groups/MyScheduleAssets';
 import { imageSource } from '../../../core/components/imageSource';
+import { usePullToRefresh } from '../../../core/components/pullToRefresh';
 import { colors, font, moderateScale } from '../../../core/theme';
 import { nativeAlert } from '../../../platform/nativeAlert';
 import { useNoTouchScroll } from '../dragSurface';
@@ -127,11 +127,15 @@ export function DayWeekSlotGrid(props: DayWeekSlotGridProps) {
     requestAnimationFrame(() => pager.current?.scrollTo({ x: HOME_PAGE * pageWidth, y: 0, animated: false }));
   }, [pageWidth]);
 
+  const releaseOpen = useRef(false);
+  releaseOpen.current = isReleaseVisible;
+
   // The update step, each time the screen hands over new inputs.
   useEffect(() => {
     const p = latest.current;
     if (isLoading) {
-      setSelection([]);
+      // An open release dialog holds its slots: emptied under it, Save would release nothing.
+      if (!releaseOpen.current) setSelection([]);
       setSwipeDone(false);
     }
     if (isViewChanged) requestAnimationFrame(() => vertical.current?.scrollTo({ x: 0, y: 0, animated: false }));
@@ -255,6 +259,8 @@ export function DayWeekSlotGrid(props: DayWeekSlotGridProps) {
     setSelection([]);
     latest.current.onRefreshing();
   };
+  // A drag that selects cells has the finger, not the pull.
+  const pull = usePullToRefresh({ onPull: onPullRefresh, enabled: !isLongTapped });
 
   // --- the bars and the dialog ---
 
@@ -265,8 +271,10 @@ export function DayWeekSlotGrid(props: DayWeekSlotGridProps) {
     setIsLongTapped(false);
   };
 
+  // A second press in the same task finds the selection already handed over: nothing to send.
   const submitAction = () => {
     const chosen = selectionRef.current;
+    if (chosen.length === 0) return;
     setSelection([]);
     dragRows.current = [];
     pickReload.current = true;
@@ -286,6 +294,7 @@ export function DayWeekSlotGrid(props: DayWeekSlotGridProps) {
     const chosen = selectionRef.current;
     setIsReleaseVisible(false);
     dragRows.current = [];
+    if (chosen.length === 0) return;
     releaseReload.current = true;
     setSelection([]);
     latest.current.cancelScheduleOnClick(chosen, comments, isManagement);
@@ -341,7 +350,7 @@ export function DayWeekSlotGrid(props: DayWeekSlotGridProps) {
         scrollEnabled={!isLongTapped}
         scrollEventThrottle={16}
         onScroll={onVerticalScroll}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onPullRefresh} />}
+        {...pull}
       >
         <View style={styles.gridRow}>
           <View style={SlotGridStyles.timeColumn}>

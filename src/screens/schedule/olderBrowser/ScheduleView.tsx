@@ -1,5 +1,7 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { CustomAlertState } from '../../../common/AlertView/reducer';
+import { nativeAlert } from '../../../platform/nativeAlert';
 import { HeaderButtonComponent } from '../../../core/components/HeaderButtonComponent';
 import { MyScheduleAssets } from '../../../Assets/groups/MyScheduleAssets';
 import { NavigationAssets } from '../../../Assets/groups/NavigationAssets';
@@ -34,6 +36,13 @@ export interface ScheduleViewProps {
   filterApplied: (programIds: Identifier[], start?: string, end?: string) => void;
   pick: (request: PickRequest) => void;
   cancel: (request: CommentedCancelRequest) => void;
+  /** The common alert's state; this screen draws no common alert, so it shows the texts natively. */
+  alert: Pick<CustomAlertState, 'isAlertVisible' | 'alertMsg' | 'alertTitle' | 'isLogoutAlertType'>;
+  /** The screen is the one on top: texts that arrive meanwhile are its requests' outcomes. */
+  focused: boolean;
+  dismissAlert: () => void;
+  /** A logout-kind alert's Ok. */
+  signOut: () => void;
 }
 
 /** The older browser of one program's slots, a day or a week at a time, without a bound. */
@@ -94,10 +103,25 @@ export function ScheduleView(props: ScheduleViewProps) {
     props.cancel(commentedCancelRequest(slots, agentId, comment, isManagement));
   };
 
-  // Before the first paint: the header, and the programs.
+  // Before the first paint: the programs; and the slice's dates on the shown day, so a program
+  // choice loads the day on screen (the slice's own start date is the device's, a day off in
+  // zones ahead of or behind US Central).
   useLayoutEffect(() => {
-    latest.current.loadPrograms(agentId);
+    const p = latest.current;
+    p.loadPrograms(agentId);
+    const shown = startToday();
+    p.filterApplied(p.readSchedule().selectedProgramIds, shown, shown);
   }, [agentId]);
+
+  // A refused pick, a release's answer, a failed load: said here, and not left for the next screen.
+  const { alert, focused } = props;
+  useEffect(() => {
+    if (!focused || !alert.isAlertVisible) return;
+    const p = latest.current;
+    const onOk = alert.isLogoutAlertType ? () => latest.current.signOut() : undefined;
+    p.dismissAlert();
+    nativeAlert.alert(alert.alertTitle, alert.alertMsg, [{ text: 'OK', onPress: onOk }]);
+  }, [focused, alert]);
 
   const month = monthOf(selectedDate);
   const { setHeader } = props;

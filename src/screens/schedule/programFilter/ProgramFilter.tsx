@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { HeaderComponent } from '../../../core/components/HeaderComponent';
 import { EmptyContainer } from '../../../core/components/EmptyContainer';
 import { imageSource } from '../../../core/components/imageSource';
+import { usePullToRefresh } from '../../../core/components/pullToRefresh';
 import { navigateBack } from '../../../core/appHooks';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { AppState } from '../../../core/store/state';
@@ -37,6 +38,7 @@ const same = (a: Identifier, b: Identifier) => String(a) === String(b);
 export function ProgramFilterView(props: ProgramFilterViewProps) {
   const { programArray, isRefreshing, busy, isSingle, loadPrograms, goBack } = props;
   const [selectedIds, setSelectedIds] = useState<Identifier[]>(() => props.selectedIds ?? []);
+  const pull = usePullToRefresh({ onPull: loadPrograms, refreshing: isRefreshing, tint: colors.PRIMARY_COLOR });
   useEffect(() => {
     if (programArray.length === 0) loadPrograms();
     // Only on opening: a list already loaded is not asked again.
@@ -67,17 +69,11 @@ export function ProgramFilterView(props: ProgramFilterViewProps) {
         isDoneAction={done}
       />
       <FlatList
+        testID="program-filter-list"
         data={programArray}
         keyExtractor={(p) => String(p.id)}
         contentContainerStyle={programArray.length === 0 ? styles.emptyList : undefined}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={loadPrograms}
-            colors={[colors.PRIMARY_COLOR]}
-            tintColor={colors.PRIMARY_COLOR}
-          />
-        }
+        {...pull}
         ListEmptyComponent={busy ? undefined : <EmptyContainer emptyText={strings('emptyText.noPrograms')} />}
         renderItem={({ item }) => (
           <Pressable testID={`program-filter-row-${item.id}`} style={styles.row} onPress={() => tap(item)}>

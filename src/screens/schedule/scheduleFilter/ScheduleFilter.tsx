@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useRoute } from '@react-navigation/native';
 import { HeaderComponent } from '../../../core/components/HeaderComponent';
 import { imageSource } from '../../../core/components/imageSource';
+import { touchArea } from '../../../core/components/touchArea';
 import { navigate, navigateBack } from '../../../core/appHooks';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { strings } from '../../../core/strings';
@@ -47,7 +48,13 @@ function Chip({ id, label, onClose }: { id: string; label: string; onClose: () =
       <Text style={styles.chipText} numberOfLines={1}>
         {label}
       </Text>
-      <Pressable testID={`filter-chip-close-${id}`} hitSlop={8} onPress={onClose}>
+      <Pressable
+        testID={`filter-chip-close-${id}`}
+        accessibilityRole="button"
+        accessibilityLabel={`Remove ${label}`}
+        style={styles.chipCloseTouch}
+        onPress={onClose}
+      >
         <Image source={imageSource('ic_chip_close')} style={styles.chipClose} resizeMode="contain" />
       </Pressable>
     </View>
@@ -102,7 +109,13 @@ export function ScheduleFilterView(props: ScheduleFilterViewProps) {
 
   return (
     <View testID="schedule-filter-screen" style={styles.screen}>
-      <HeaderComponent isBack title={strings('filter.filter')} image="ic_close" imageNavigate={remove} />
+      <HeaderComponent
+        isBack
+        title={strings('filter.filter')}
+        image="ic_close"
+        imageLabel="Remove filter"
+        imageNavigate={remove}
+      />
       <ScrollView style={styles.body}>
         <FilterRow
           id="time"
@@ -214,6 +227,7 @@ const styles = StyleSheet.create({
   },
   chipText: { maxWidth: 100, color: colors.WHITE, fontSize: font.fontSize.s, marginRight: moderateScale(6) },
   chipClose: { width: moderateScale(14), height: moderateScale(14) },
+  chipCloseTouch: touchArea(moderateScale(14)),
   arrow: { width: moderateScale(8), height: moderateScale(14) },
   apply: { height: moderateScale(64), alignItems: 'center', justifyContent: 'center' },
   applyText: { color: colors.WHITE, fontSize: font.fontSize.l, fontWeight: '700' },
