@@ -1,10 +1,5 @@
-<<<<<<< HEAD
-import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-=======
 import { useContext, useRef, useState, type ComponentRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
->>>>>>> main
 import { useSelector } from 'react-redux';
 import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { AppState } from '../core/store/state';
