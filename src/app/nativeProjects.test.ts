@@ -91,6 +91,17 @@ describe('the app name', () => {
   }, 60000);
 });
 
+describe('release bundles', () => {
+  it('start from the app entry on both platforms', () => {
+    // Without these the build steps look for an index.js, which the app does not have.
+    const android = /entryFile = file\("\.\.\/\.\.\/([^"]+)"\)/.exec(read('android/app/build.gradle'))?.[1];
+    const ios = /^export ENTRY_FILE=(\S+)$/m.exec(read('ios/.xcode.env'))?.[1];
+    expect(android).toBe('index.ts');
+    expect(ios).toBe('index.ts');
+    expect(existsSync(join(ROOT, 'index.ts'))).toBe(true);
+  });
+});
+
 describe('pictures loaded by native resource name', () => {
   const names = Object.keys(NativeImages);
 
