@@ -14,6 +14,11 @@ import { readSavedNotification } from '../../screens/notification/readers';
 import { readSavedApproveDeny } from '../../screens/approveDeny/readers';
 import { readSavedSchedulesInQueue } from '../../screens/schedulesinqueue/readers';
 import { readSavedMyFeeds } from '../../screens/MyFeeds/readers';
+import { readSavedSchedule } from '../../screens/schedule/readers';
+import { readSavedSettings } from '../../screens/settings/readers';
+import { readSavedAgentMetrics } from '../../screens/AgentMetrics/readers';
+import { readSavedNotificationManager } from '../../screens/managerNotification/readers';
+import { readSavedAgents } from '../../screens/agentList/readers';
 
 export const SAVED_LOGIN_FIELDS = [
   'isRememberMe',
@@ -49,10 +54,15 @@ type SavedTree = Partial<AppState>;
 // reducers (an older build kept the answer as it came), and is dropped.
 const SAVED_ANSWER_READERS: Partial<Record<keyof AppState, (saved: unknown) => unknown>> = {
   login: readSavedLogin,
+  schedule: readSavedSchedule,
   Invoice: readSavedInvoice,
   notification: readSavedNotification,
   approveDeny: readSavedApproveDeny,
+  agents: readSavedAgents,
+  settings: readSavedSettings,
+  notificationManager: readSavedNotificationManager,
   schedulesInQueue: readSavedSchedulesInQueue,
+  agentMetrics: readSavedAgentMetrics,
   myFeeds: readSavedMyFeeds,
 };
 

@@ -162,6 +162,12 @@ describe('persistence', () => {
       },
     ],
     ['login', { isRememberMe: true, userInfo: { content: { c: 1 }, headerImage: 12345 } }],
+    ['schedule', { ...initial.schedule, programArray: [null, { id: 101, name: 'Billing Support' }] }],
+    ['schedule', { ...initial.schedule, mpsSlots: [{ Day_of_Week__c: 0, Timeslots: 'x' }] }],
+    ['settings', { ...initial.settings, programList: [{ id: 101, name: { text: 'obj' } }] }],
+    ['notificationManager', { clientList: [null] }],
+    ['agents', { agentList: [{ id: 1, fname: { f: 1 }, lname: 'D' }], totalCount: 1 }],
+    ['agentMetrics', { clientList: [], agentMetricsData: { workAdherence: { v: 1 } } }],
   ])('drops a saved %s slice that holds a value of the wrong kind', async (key, saved) => {
     vi.mocked(writeLogFile).mockClear();
     const good = { notificationList: [], unreadCount: 3 };

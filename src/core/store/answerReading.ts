@@ -51,6 +51,18 @@ export const optionalListOf =
   (value) =>
     Array.isArray(value) ? readItems(value, item) : undefined;
 
+/**
+ * A list whose items are read by their place (row r is item r): an item that
+ * cannot be read keeps its place as the placeholder; anything but a list is absent.
+ */
+export const positionalListOf =
+  <T>(item: Read<T>, placeholder: T): Read<T[]> =>
+  (value) => {
+    if (!Array.isArray(value)) return undefined;
+    const read = value.map((raw) => item(raw) ?? placeholder);
+    return read.every((v, i) => v === value[i]) ? (value as T[]) : read;
+  };
+
 export type FieldReaders<T> = { [K in keyof T]?: (value: unknown) => T[K] | undefined };
 
 /**

@@ -1,3 +1,4 @@
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { UnknownAction } from 'redux';
 import type { AppState } from '../../core/store/state';
@@ -9,10 +10,17 @@ import { getInvoiceDetailSuccessAction, invoiceSuccessAction } from '../../scree
 import { getNotificationSuccessAction } from '../../screens/notification/actions';
 import { fetchApproveDenyListSuccessAction } from '../../screens/approveDeny/actions';
 import { generateReferralLinkSuccessAction, userInfoSuccessAction } from '../../screens/login/actions';
+import { getMPSSuccessAction, getProgramsSuccessAction } from '../../screens/schedule/actions';
+import { getACLSuccessAction, getManagerACLSuccessAction } from '../../screens/settings/actions';
+import { getClientACLListSuccessAction, getClientListSuccessAction } from '../../screens/managerNotification/actions';
+import { getAgentsSuccessAction, loadMoreAgentsSuccessAction } from '../../screens/agentList/actions';
+import { fetchMetricsClientListSuccessAction, fetchMetricsSuccessAction } from '../../screens/AgentMetrics/actions';
+import { ProgramModal } from '../../core/components/ProgramModal';
+import { getTotalScheduledhours } from '../../screens/MPS/mpsPattern';
 
 // Answers bent one field at a time, as a service could send them; each row says
 // what the store keeps. The creators are typed for good answers: these are not.
-const bent = <T>(value: unknown) => value as T;
+const bent = <T,>(value: unknown) => value as T;
 const after = (...actions: UnknownAction[]): AppState =>
   actions.reduce((state, action) => appReducer(state, action), appReducer(undefined, { type: '@@init' }));
 
@@ -172,6 +180,74 @@ describe('answers entering the store', () => {
     expect(pick(after(...actions))).toEqual(kept);
   });
 
+  // The pick lists every program modal and picker draws: a row reads `id` and draws `name`.
+  const LINES = bent<never>([null, { id: 5, name: { text: 'obj' } }, { name: 'no id' }, { id: 6, name: 'Billing' }]);
+  const READ_LINES = [
+    { id: 5, name: '' },
+    { id: 6, name: 'Billing' },
+  ];
+
+  it.each<[string, UnknownAction, (s: AppState) => unknown, unknown]>([
+    ["My Schedule and MPS: the agent's programs", getProgramsSuccessAction(LINES), (s) => s.schedule.programArray, READ_LINES],
+    ['the manager lines of business', getManagerACLSuccessAction(LINES), (s) => s.settings.programList, READ_LINES],
+    ['every line of business', getACLSuccessAction(LINES), (s) => s.settings.aclList, READ_LINES],
+    ["the composer's clients", getClientListSuccessAction(LINES), (s) => s.notificationManager.clientList, READ_LINES],
+    [
+      "the composer's lines of a client",
+      getClientACLListSuccessAction(LINES),
+      (s) => s.notificationManager.clientACLList,
+      READ_LINES,
+    ],
+    ["My Metrics' clients", fetchMetricsClientListSuccessAction(LINES), (s) => s.agentMetrics.clientList, READ_LINES],
+    [
+      "My Metrics' figures: an object is no figure, a text is drawn as sent",
+      fetchMetricsSuccessAction(bent({ workAdherence: { v: 1 }, productiveHours: '12.5', noShowHours: 2 })),
+      (s) => s.agentMetrics.agentMetricsData,
+      { productiveHours: '12.5', noShowHours: 2 },
+    ],
+    [
+      'the agent directory: a null agent, an object for a name',
+      getAgentsSuccessAction(bent([null, { id: 1, fname: { f: 1 }, lname: 'Diaz', email: 3 }]), 2),
+      (s) => s.agents.agentList,
+      [{ id: 1, fname: '', lname: 'Diaz' }],
+    ],
+    [
+      "the agent directory's next page",
+      loadMoreAgentsSuccessAction(
+        [{ id: 1, fname: 'A', lname: 'B', email: '', corporatname: '' }],
+        bent([7, { id: 2, fname: 'C', lname: ['D'] }]),
+      ),
+      (s) => s.agents.agentList.map((a) => [a.id, a.fname, a.lname]),
+      [
+        [1, 'A', 'B'],
+        [2, 'C', ''],
+      ],
+    ],
+    [
+      'My Preferred Schedule: a null weekday, a weekday without its list, a null quarter hour that keeps its row',
+      getMPSSuccessAction(
+        bent([
+          null,
+          { Day_of_Week__c: 1, Timeslots: 'x' },
+          { Day_of_Week__c: 0, Timeslots: [{ slot: '0000', selected: true }, null, { slot: '0030', selected: true }] },
+        ]),
+      ),
+      (s) => s.schedule.mpsSlots,
+      [
+        {
+          Day_of_Week__c: 0,
+          Timeslots: [
+            { slot: '0000', selected: true },
+            { slot: '', selected: false },
+            { slot: '0030', selected: true },
+          ],
+        },
+      ],
+    ],
+  ])('%s', (_name, action, pick, kept) => {
+    expect(pick(after(action))).toEqual(kept);
+  });
+
   it('keeps a good answer as it came, fields it does not read included', () => {
     const list = [
       {
@@ -187,5 +263,13 @@ describe('answers entering the store', () => {
       },
     ];
     expect(after(invoiceSuccessAction(list)).Invoice.invoiceListData).toBe(list);
+  });
+
+  it("the program list draws the stored programs, and MPS counts the stored pattern's hours", () => {
+    render(<ProgramModal isModelVisible data={after(getProgramsSuccessAction(LINES)).schedule.programArray} />);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['', 'Billing']);
+    const pattern = after(getMPSSuccessAction(bent([null, { Timeslots: [null, { slot: '0015', selected: true }] }]))).schedule
+      .mpsSlots;
+    expect(getTotalScheduledhours(pattern)).toBe('0.25');
   });
 });
