@@ -15,6 +15,10 @@ import { getACLSuccessAction, getManagerACLSuccessAction } from '../../screens/s
 import { getClientACLListSuccessAction, getClientListSuccessAction } from '../../screens/managerNotification/actions';
 import { getAgentsSuccessAction, loadMoreAgentsSuccessAction } from '../../screens/agentList/actions';
 import { fetchMetricsClientListSuccessAction, fetchMetricsSuccessAction } from '../../screens/AgentMetrics/actions';
+import { getNotificationSuccessDetails, notificationSuccessAction } from '../../screens/settings/notificationsettings/actions';
+import { getManagerScheduleSuccessAction as agentScheduleSuccessAction } from '../../screens/managerAgentSchedule/actions';
+import { getAvailableTimeSuccessAction } from '../../screens/more/actions';
+import { dayListFrom } from '../../screens/more/availableTimeRules';
 import { ProgramModal } from '../../core/components/ProgramModal';
 import { getTotalScheduledhours } from '../../screens/MPS/mpsPattern';
 
@@ -244,8 +248,63 @@ describe('answers entering the store', () => {
         },
       ],
     ],
+    [
+      "an agent's schedule: the filter's lines as a text",
+      agentScheduleSuccessAction([], {}, bent('x')),
+      (s) => s.managerAgentSchedule.lobList,
+      undefined,
+    ],
+    [
+      "an agent's schedule: a null line and a record for a name",
+      agentScheduleSuccessAction([], {}, bent([null, { aclId: 101, name: { n: 1 } }])),
+      (s) => s.managerAgentSchedule.lobList,
+      [{ aclId: 101, name: '' }],
+    ],
+    [
+      'Set Available Time: a null day, ranges as a text, a range with a number for a time',
+      getAvailableTimeSuccessAction(
+        bent({
+          days: [
+            null,
+            { day: 1, intervals: 'x' },
+            {
+              day: 2,
+              intervals: [
+                { fromTime: 900, toTime: '1000' },
+                { fromTime: '1100', toTime: '1200' },
+              ],
+            },
+          ],
+        }),
+      ),
+      (s) => s.availableTime.availableTimeList,
+      [
+        { day: 1, intervals: [] },
+        { day: 2, intervals: [{ fromTime: '1100', toTime: '1200' }] },
+      ],
+    ],
+    [
+      'notification settings: a null flag with no categories loaded',
+      getNotificationSuccessDetails(bent([null, { categoryId: 3, enabled: true }])),
+      (s) => s.notificationSetting.notifyArray,
+      [{ categoryId: 3, enabled: true }],
+    ],
+    [
+      'notification settings: a null category and one without its id',
+      notificationSuccessAction(bent([null, { categoryName: 'No id' }, { categoryId: 4, categoryName: 'Shifts' }])),
+      (s) => s.notificationSetting.notifyArray,
+      [{ categoryId: 4, categoryName: 'Shifts' }],
+    ],
   ])('%s', (_name, action, pick, kept) => {
     expect(pick(after(action))).toEqual(kept);
+  });
+
+  it('a category list answered with a null flag keeps its categories', () => {
+    const state = after(
+      notificationSuccessAction([{ categoryId: 4, categoryName: 'Shifts', enabled: true }]),
+      getNotificationSuccessDetails(bent([null, { categoryId: 4, enabled: false }])),
+    );
+    expect(state.notificationSetting.notifyArray).toEqual([{ categoryId: 4, categoryName: 'Shifts', enabled: false }]);
   });
 
   it('keeps a good answer as it came, fields it does not read included', () => {
@@ -265,11 +324,14 @@ describe('answers entering the store', () => {
     expect(after(invoiceSuccessAction(list)).Invoice.invoiceListData).toBe(list);
   });
 
-  it("the program list draws the stored programs, and MPS counts the stored pattern's hours", () => {
+  it("the program list draws the stored programs, MPS counts the stored pattern's hours, Set Available Time copies its days", () => {
     render(<ProgramModal isModelVisible data={after(getProgramsSuccessAction(LINES)).schedule.programArray} />);
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['', 'Billing']);
     const pattern = after(getMPSSuccessAction(bent([null, { Timeslots: [null, { slot: '0015', selected: true }] }]))).schedule
       .mpsSlots;
     expect(getTotalScheduledhours(pattern)).toBe('0.25');
+    const days = after(getAvailableTimeSuccessAction(bent({ days: [null, { day: 0, intervals: 'x' }] }))).availableTime
+      .availableTimeList;
+    expect(dayListFrom(days)).toEqual([{ day: 0, intervals: [] }]);
   });
 });

@@ -19,6 +19,9 @@ import { readSavedSettings } from '../../screens/settings/readers';
 import { readSavedAgentMetrics } from '../../screens/AgentMetrics/readers';
 import { readSavedNotificationManager } from '../../screens/managerNotification/readers';
 import { readSavedAgents } from '../../screens/agentList/readers';
+import { readSavedNotificationSetting } from '../../screens/settings/notificationsettings/readers';
+import { readSavedManagerAgentSchedule } from '../../screens/managerAgentSchedule/readers';
+import { readSavedAvailableTime } from '../../screens/more/readers';
 
 export const SAVED_LOGIN_FIELDS = [
   'isRememberMe',
@@ -54,15 +57,18 @@ type SavedTree = Partial<AppState>;
 // reducers (an older build kept the answer as it came), and is dropped.
 const SAVED_ANSWER_READERS: Partial<Record<keyof AppState, (saved: unknown) => unknown>> = {
   login: readSavedLogin,
+  notificationSetting: readSavedNotificationSetting,
   schedule: readSavedSchedule,
   Invoice: readSavedInvoice,
   notification: readSavedNotification,
   approveDeny: readSavedApproveDeny,
+  managerAgentSchedule: readSavedManagerAgentSchedule,
   agents: readSavedAgents,
   settings: readSavedSettings,
   notificationManager: readSavedNotificationManager,
   schedulesInQueue: readSavedSchedulesInQueue,
   agentMetrics: readSavedAgentMetrics,
+  availableTime: readSavedAvailableTime,
   myFeeds: readSavedMyFeeds,
 };
 

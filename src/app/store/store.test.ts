@@ -168,6 +168,9 @@ describe('persistence', () => {
     ['notificationManager', { clientList: [null] }],
     ['agents', { agentList: [{ id: 1, fname: { f: 1 }, lname: 'D' }], totalCount: 1 }],
     ['agentMetrics', { clientList: [], agentMetricsData: { workAdherence: { v: 1 } } }],
+    ['availableTime', { isTimeSet: false, availableTimeList: [null] }],
+    ['notificationSetting', { notifyArray: [null, { categoryId: 1 }] }],
+    ['managerAgentSchedule', { ...initial.managerAgentSchedule, lobList: 'x' }],
   ])('drops a saved %s slice that holds a value of the wrong kind', async (key, saved) => {
     vi.mocked(writeLogFile).mockClear();
     const good = { notificationList: [], unreadCount: 3 };
