@@ -1,4 +1,4 @@
-import { finiteNumber, key, listOf, orElse, recordOf, text } from '../../core/store/answerReading';
+import { key, listOf, orElse, recordOf, text } from '../../core/store/answerReading';
 import type { AgentRecord } from './types';
 import type { AgentsState } from './reducer';
 
@@ -10,4 +10,4 @@ const readAgent = recordOf<AgentRecord>(
 
 export const readAgents = listOf(readAgent);
 
-export const readSavedAgents = recordOf<AgentsState>({ agentList: readAgents, totalCount: orElse(finiteNumber, 0) });
+export const readSavedAgents = recordOf<AgentsState>({ agentList: readAgents });
