@@ -159,8 +159,9 @@ function parseBody(raw: string): unknown {
   }
 }
 
+// Names chosen by the caller: records without a prototype, so no name reads as a built-in.
 function flatHeaders(req: IncomingMessage): Record<string, string> {
-  const out: Record<string, string> = {};
+  const out: Record<string, string> = Object.create(null) as Record<string, string>;
   for (const [k, v] of Object.entries(req.headers)) {
     if (v !== undefined) out[k] = Array.isArray(v) ? v.join(', ') : v;
   }
@@ -168,7 +169,7 @@ function flatHeaders(req: IncomingMessage): Record<string, string> {
 }
 
 function firstValues(params: URLSearchParams): Record<string, string> {
-  const out: Record<string, string> = {};
+  const out: Record<string, string> = Object.create(null) as Record<string, string>;
   for (const [k, v] of params) if (!(k in out)) out[k] = v;
   return out;
 }
@@ -406,12 +407,15 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     const hit = prefixes.find((p) => path.startsWith(p.prefix));
     if (hit) return handleModule(req, res, url, hit.module, path.slice(hit.prefix.length));
     if (path.startsWith('/pages/') && (req.method === 'GET' || req.method === 'HEAD')) {
-      const page = pageFor(path, url.searchParams);
-      if (page) {
-        res.writeHead(page.status, { 'Content-Type': page.contentType, 'Cache-Control': 'no-store' });
-        res.end(req.method === 'HEAD' ? undefined : page.body);
-        return;
-      }
+      // The service's own pages: an unknown name is not one of the app's routes either.
+      const page = pageFor(path, url.searchParams) ?? {
+        status: 404,
+        contentType: 'text/plain; charset=utf-8',
+        body: 'Not found',
+      };
+      res.writeHead(page.status, { 'Content-Type': page.contentType, 'Cache-Control': 'no-store' });
+      res.end(req.method === 'HEAD' ? undefined : page.body);
+      return;
     }
     return serveStatic(req, res, staticRoot, path, pageHeaders);
   }

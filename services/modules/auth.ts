@@ -161,8 +161,10 @@ addControl('referral', (t, method, body) => {
   return okResult({ ...t.state.data.referral });
 });
 
+// The device signed out on is let go, so whoever signs in on it next gets its pushes.
 route('auth', 'GET', 'auth/logout/', { auth: 'user' }, (ctx) => {
   ctx.state.tokens.revokeUser(ctx.user.username);
+  ctx.state.data.devices.release(ctx.authFields.deviceId ?? '', ctx.user.username.toLowerCase(), ctx.state.clock.nowMs());
   return ctx.ok(null, { message: 'Logged out' });
 });
 
