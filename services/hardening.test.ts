@@ -20,6 +20,7 @@ import { SignInThrottle } from './throttle';
 const S = DEFAULT_SETTINGS;
 const AUTH = `Bearer appkey=${S.APP_KEY},version=${S.API_APP_VERSION}`;
 const SECRET = 'run-secret-1';
+const JSON_HEADERS = { Authorization: AUTH, 'Content-Type': 'application/json', 'Ocp-Apim-Subscription-Key': S.SUBSCRIPTION_KEY };
 
 function serverFor(opts: StartOptions) {
   const box: { server?: RunningServer } = {};
@@ -40,9 +41,9 @@ function serverFor(opts: StartOptions) {
 }
 
 /** A module request through node:http, which lets the test set any header, Host included. */
-function raw(url: string, path: string, headers: Record<string, string>, body?: string) {
+function raw(url: string, path: string, headers: Record<string, string>, body?: string, opts: { localAddress?: string } = {}) {
   return new Promise<{ status: number; headers: Record<string, unknown>; text: string }>((done, fail) => {
-    const req = request(url + path, { method: body === undefined ? 'GET' : 'POST', headers }, (res) => {
+    const req = request(url + path, { method: body === undefined ? 'GET' : 'POST', headers, ...opts }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () => done({ status: res.statusCode ?? 0, headers: res.headers, text: Buffer.concat(chunks).toString() }));
@@ -193,6 +194,48 @@ describe('sign-in throttle', () => {
     expect((await attempt(on, DEMO_MANAGER_USERNAME, DEMO_PASSWORD)).status).toBe(429);
     await on.control('reset');
     expect((await attempt(on, DEMO_AGENT_USERNAME, DEMO_PASSWORD)).status).toBe(200);
+  });
+
+  it.each([
+    ['a leading blank', ` ${DEMO_AGENT_USERNAME}`],
+    ['a trailing blank', `${DEMO_AGENT_USERNAME} `],
+    ['a tab', `\t${DEMO_AGENT_USERNAME}`],
+    ['a newline', `${DEMO_AGENT_USERNAME}\n`],
+    ['a no-break space', `\u00a0${DEMO_AGENT_USERNAME}`],
+    ['capitals and blanks', `  ${DEMO_AGENT_USERNAME.toUpperCase()}\t`],
+  ])('keeps the lock of a user name written with %s', async (_name, variant) => {
+    await on.control('reset');
+    for (let i = 0; i < 5; i += 1) await attempt(on, DEMO_AGENT_USERNAME, `wrong-${i}`);
+    // From another address, so that only the user's own lock can refuse it.
+    const r = await raw(
+      on.running().url,
+      '/auth/auth/',
+      JSON_HEADERS,
+      JSON.stringify({ username: variant, password: DEMO_PASSWORD }),
+      {
+        localAddress: '127.0.0.9',
+      },
+    );
+    expect(r.status).toBe(429);
+  });
+
+  it('checks 5 of 40 guesses at one account sent from 10 addresses under as many spellings of its name', async () => {
+    await on.control('reset');
+    const spellings = [' ', '  ', '\t', '\n', '\u00a0', '\r', '\u2003', '\ufeff', '\v', '\f'];
+    const statuses: number[] = [];
+    for (const [i, blank] of spellings.entries()) {
+      for (let g = 0; g < 4; g += 1) {
+        const body = JSON.stringify({
+          username: `${blank}${DEMO_AGENT_USERNAME}${g % 2 ? blank : ''}`,
+          password: `guess-${i}-${g}`,
+        });
+        statuses.push(
+          (await raw(on.running().url, '/auth/auth/', JSON_HEADERS, body, { localAddress: `127.0.0.${i + 2}` })).status,
+        );
+      }
+    }
+    expect(statuses.filter((s) => s === 401)).toHaveLength(5);
+    expect(statuses.filter((s) => s === 429)).toHaveLength(35);
   });
 
   it('lets every attempt through when switched off', async () => {
