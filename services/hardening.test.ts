@@ -11,7 +11,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { DEFAULT_SETTINGS, readSettings } from '../config/settings';
 import { DEMO_AGENT_USERNAME, DEMO_MANAGER_USERNAME, DEMO_PASSWORD } from './fixtures/seed';
 import { TOO_MANY_SIGN_INS } from './modules/auth';
-import { RequestLog } from './requestLog';
+import { LOGGED_BODY_BYTES, RequestLog } from './requestLog';
 import { contentSecurityPolicy } from './securityHeaders';
 import { MAX_BODY_BYTES, route, startServer, TEST_ENV, type RunningServer, type StartOptions } from './server';
 import { client } from './testClient';
@@ -121,16 +121,38 @@ describe('bounded requests', () => {
 
   it('keeps the last entries of a burst only', async () => {
     await s.control('reset');
-    for (let i = 0; i < 30; i += 1) await s.call(`/auth/nothing-${i}`);
+    for (let i = 0; i < 30; i += 1) await s.call(`/auth/user/info/?username=nobody-${i}`);
     const seen = s.running().requests();
     expect(seen).toHaveLength(20);
-    expect(seen.map((q) => q.path)).toEqual(Array.from({ length: 20 }, (_, i) => `/auth/nothing-${i + 10}`));
+    expect(seen.map((q) => q.query.username)).toEqual(Array.from({ length: 20 }, (_, i) => `nobody-${i + 10}`));
   });
 
   it('keeps a ring in order once it wraps', () => {
     const log = new RequestLog(3);
-    for (const path of ['a', 'b', 'c', 'd', 'e']) log.add({ at: '', method: 'GET', path, query: {}, headers: {}, body: null });
+    for (const path of ['a', 'b', 'c', 'd', 'e'])
+      log.add({ at: '', method: 'GET', path, query: {}, headers: {}, rawBody: '', body: null });
     expect(log.list().map((q) => q.path)).toEqual(['c', 'd', 'e']);
+  });
+
+  it('keeps the newest entries that fit its bytes, each body cut to its first 8 KiB with its length', () => {
+    const log = new RequestLog(1000, 64 * 1024);
+    const big = JSON.stringify({ notes: 'n'.repeat(100_000) });
+    for (let i = 0; i < 20; i += 1)
+      log.add({ at: '', method: 'POST', path: `/p${i}`, query: {}, headers: {}, rawBody: big, body: JSON.parse(big) });
+    const kept = log.list();
+    expect(kept.map((q) => q.path)).toEqual(['/p13', '/p14', '/p15', '/p16', '/p17', '/p18', '/p19']);
+    expect(kept[0]).toMatchObject({ body: big.slice(0, LOGGED_BODY_BYTES), bodyBytes: big.length, bodyCut: true });
+    const small = { username: 'a', password: 'b' };
+    const last = log.add({
+      at: '',
+      method: 'POST',
+      path: '/s',
+      query: {},
+      headers: {},
+      rawBody: JSON.stringify(small),
+      body: small,
+    });
+    expect(last).toMatchObject({ body: small, bodyCut: false, bodyBytes: JSON.stringify(small).length });
   });
 
   it('answers an oversized body with 413 and the envelope', async () => {
@@ -152,6 +174,27 @@ describe('bounded requests', () => {
     });
     expect(answer).toMatch(/^HTTP\/1\.1 408/);
     expect(answer).toContain('"error":"Request Timeout"');
+  });
+});
+
+describe('the request log of a plainly started server', () => {
+  const plain = serverFor({ env: {} });
+  const almostMiB = 'x'.repeat(MAX_BODY_BYTES - 64);
+  const post = (path: string) =>
+    fetch(plain.running().url + path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: almostMiB });
+
+  it('records no request that reached no module route', async () => {
+    for (let i = 0; i < 100; i += 1) expect((await post('/api/no-such-service')).status).toBe(404);
+    expect((await post('/auth/user/info/')).status).toBe(405);
+    expect(plain.running().requests()).toHaveLength(0);
+  });
+
+  it('keeps 8 KiB and the length of each body that did, with or without credentials', async () => {
+    for (let i = 0; i < 300; i += 1) expect((await post('/auth/auth/')).status).toBe(401);
+    const kept = plain.running().requests();
+    expect(kept).toHaveLength(300);
+    for (const q of kept) expect(q).toMatchObject({ bodyCut: true, bodyBytes: almostMiB.length, status: 401 });
+    expect(kept.reduce((n, q) => n + String(q.body).length, 0)).toBe(300 * LOGGED_BODY_BYTES);
   });
 });
 

@@ -295,13 +295,18 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     const body = parseBody(rawBody);
     const headers = flatHeaders(req);
     const query = firstValues(url.searchParams);
-    const entry = requests.add({ at: state.now().toISO() ?? '', method, path: url.pathname, query, headers, body });
 
     const match = findRoute(module, method, rest);
     const key = match.kind === 'found' ? match.route.payload : MODULE_PAYLOAD_KEY[module];
+    // Only requests for a route are kept: whatever else anyone sends leaves nothing behind.
+    const entry =
+      match.kind === 'found'
+        ? requests.add({ at: state.now().toISO() ?? '', method, path: url.pathname, query, headers, rawBody, body })
+        : null;
     const answer = (a: Answer, status?: number) => {
       if (res.destroyed) return;
-      entry.status = writeAnswer(req, res, a, status);
+      const sent = writeAnswer(req, res, a, status);
+      if (entry) entry.status = sent;
     };
 
     const fault = faults.take(method, url.pathname, url.search);
