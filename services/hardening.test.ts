@@ -198,6 +198,20 @@ describe('the request log of a plainly started server', () => {
   });
 });
 
+describe('refresh-token lifetime setting', () => {
+  const short = serverFor({ env: { ...TEST_ENV, REFRESH_TOKEN_LIFETIME_SEC: '120' } });
+
+  it('refuses a refresh token once REFRESH_TOKEN_LIFETIME_SEC has passed since the sign-in', async () => {
+    await short.control('clock', { now: '2025-06-02T08:00:00' });
+    const { refreshToken } = await short.signIn(DEMO_AGENT_USERNAME, DEMO_PASSWORD);
+    const refresh = () => short.call('/auth/auth/accesstoken/', { auth: 'device', body: { refreshToken, username: '' } });
+    await short.control('clock', { now: '2025-06-02T08:01:59' });
+    expect((await refresh()).status).toBe(200);
+    await short.control('clock', { now: '2025-06-02T08:02:00' });
+    expect((await refresh()).status).toBe(401);
+  });
+});
+
 describe('referral address', () => {
   const local = serverFor({ env: TEST_ENV });
   const published = serverFor({ env: { ...TEST_ENV, PUBLIC_URL: 'https://kvar.example.com/' } });

@@ -68,7 +68,7 @@ import {
   type ModuleName,
   type RequestContext,
 } from './routes';
-import { ServiceState } from './state';
+import { DEFAULT_REFRESH_TOKEN_LIFETIME_SEC, ServiceState } from './state';
 import { serveStatic } from './staticFiles';
 import { pageFor } from './pages';
 import './modules/index';
@@ -89,6 +89,8 @@ export interface StartOptions {
   port?: number;
   staticDir?: string;
   accessTokenLifetimeSec?: number;
+  /** How long a refresh token is taken after its sign-in; default REFRESH_TOKEN_LIFETIME_SEC, else 30 days. */
+  refreshTokenLifetimeSec?: number;
   env?: Record<string, string | undefined>;
   /** Module requests kept for the control endpoint. */
   requestLogSize?: number;
@@ -110,10 +112,10 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-function lifetimeFrom(opts: StartOptions, env: Record<string, string | undefined>): number {
-  if (opts.accessTokenLifetimeSec !== undefined) return opts.accessTokenLifetimeSec;
-  const fromEnv = Number(env.ACCESS_TOKEN_LIFETIME_SEC);
-  return env.ACCESS_TOKEN_LIFETIME_SEC && Number.isFinite(fromEnv) && fromEnv >= 0 ? fromEnv : DEFAULT_ACCESS_TOKEN_LIFETIME_SEC;
+function secondsFrom(given: number | undefined, raw: string | undefined, fallback: number): number {
+  if (given !== undefined) return given;
+  const fromEnv = Number(raw);
+  return raw && Number.isFinite(fromEnv) && fromEnv >= 0 ? fromEnv : fallback;
 }
 
 /** Module prefixes as paths ("/auth/"), longest first; a full URL setting contributes its path. */
@@ -260,7 +262,12 @@ function sleep(ms: number, res: ServerResponse): Promise<void> {
 export async function startServer(opts: StartOptions = {}): Promise<RunningServer> {
   const env = opts.env ?? process.env;
   const settings = readSettings(env);
-  const state = new ServiceState(settings, lifetimeFrom(opts, env), throttleFrom(env));
+  const state = new ServiceState(
+    settings,
+    secondsFrom(opts.accessTokenLifetimeSec, env.ACCESS_TOKEN_LIFETIME_SEC, DEFAULT_ACCESS_TOKEN_LIFETIME_SEC),
+    throttleFrom(env),
+    secondsFrom(opts.refreshTokenLifetimeSec, env.REFRESH_TOKEN_LIFETIME_SEC, DEFAULT_REFRESH_TOKEN_LIFETIME_SEC),
+  );
   const faults = new FaultTable();
   const requests = new RequestLog(opts.requestLogSize);
   const prefixes = modulePrefixes(settings);

@@ -156,6 +156,22 @@ describe('access-token refresh and sign-out', () => {
     expect(r.json).toMatchObject({ success: false, error: 'Invalid refresh token' });
   });
 
+  it('keeps the refresh token, however often used, for 30 days from the sign-in, then refuses it as the app expects', async () => {
+    await control('clock', { now: '2025-06-02T08:00:00' });
+    const { refreshToken } = await agent();
+    for (let i = 0; i < 3; i += 1) expect((await refresh(refreshToken)).status).toBe(200);
+    await control('clock', { now: '2025-07-02T07:59:00' });
+    expect((await refresh(refreshToken)).json.success).toBe(true);
+    await control('clock', { now: '2025-07-02T08:00:00' });
+    const lapsed = await refresh(refreshToken);
+    expect(lapsed.status).toBe(401);
+    expect(lapsed.json).toMatchObject({ success: false, error: 'Invalid refresh token' });
+    await control('clock', { now: '2026-06-02T08:00:00' });
+    expect((await refresh(refreshToken)).status).toBe(401);
+    await control('clock', { now: '2025-06-03T08:00:00' });
+    expect((await refresh(refreshToken)).status).toBe(401);
+  });
+
   it('needs the deviceid field', async () => {
     const { refreshToken } = await agent();
     const r = await call('/auth/auth/accesstoken/', { auth: 'app', body: { refreshToken, username: DEMO_AGENT_USERNAME } });
