@@ -118,6 +118,19 @@ describe('user information', () => {
     });
     expect(r.json.success).toBe(false);
   });
+
+  it("answers another user's name exactly as a name nobody has", async () => {
+    const { accessToken } = await agent();
+    const ask = async (username: string) => {
+      const r = await call(`/auth/user/info/?username=${encodeURIComponent(username)}`, { auth: 'user', token: accessToken });
+      return { status: r.status, text: r.text };
+    };
+    const unknown = await ask('nobody@agents.example.com');
+    expect(JSON.parse(unknown.text)).toMatchObject({ success: false, error: 'User not found', response: null });
+    for (const name of [DEMO_MANAGER_USERNAME, DEMO_APPLICANT_USERNAME, ` ${DEMO_MANAGER_USERNAME.toUpperCase()}`]) {
+      expect(await ask(name)).toEqual(unknown);
+    }
+  });
 });
 
 describe('access-token refresh and sign-out', () => {

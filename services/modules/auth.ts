@@ -80,8 +80,8 @@ route('auth', 'POST', 'auth/accesstoken/', { auth: 'device' }, (ctx) => {
 route('auth', 'GET', 'user/info/?username=', { auth: 'user' }, (ctx) => {
   const asked = ctx.query.username ?? '';
   const user = asked === '' ? ctx.user : ctx.state.findUser(asked);
-  if (!user) return ctx.fail('User not found');
-  if (user.username !== ctx.user.username) return ctx.fail('Not allowed to read another user');
+  // Another user's name is answered as an unknown one, so the answer tells nobody who has an account.
+  if (user?.username !== ctx.user.username) return ctx.fail('User not found');
   return ctx.ok({ authUserInfo: authUserInfo(user) });
 });
 
