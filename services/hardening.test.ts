@@ -234,6 +234,23 @@ describe('referral address', () => {
     );
     expect(JSON.parse(r.text).response.referralUrl).toBe(`${base()}/pages/jobs?ref=CATS-5001`);
   });
+
+  it.each([
+    ['its own loopback address by default', local, () => local.running().url],
+    ['the PUBLIC_URL setting', published, () => 'https://kvar.example.com'],
+  ])('builds the opportunity picture addresses from %s, whatever the Host header', async (_name, s, base) => {
+    const token = s.running().state.issueTokens(DEMO_AGENT_USERNAME).accessToken;
+    const r = await raw(s.running().url, '/opportunity/opportunity/list/', {
+      Host: 'evil.example',
+      Authorization: `${AUTH},deviceid=,token=${token}`,
+      'Content-Type': 'application/json',
+      'Ocp-Apim-Subscription-Key': S.SUBSCRIPTION_KEY,
+    });
+    // Pictures and the hostile post's addresses: every one the list names on this server.
+    expect(r.text.split(`${base()}/pages/opportunity/`).length - 1).toBe(11);
+    expect(r.text.split(`${base()}/hostile/`).length - 1).toBeGreaterThanOrEqual(10);
+    expect(r.text).not.toContain('evil.example');
+  });
 });
 
 describe('sign-in throttle', () => {
@@ -363,7 +380,7 @@ describe('static files and answers', () => {
         'referrer-policy': 'no-referrer',
         'x-frame-options': 'SAMEORIGIN',
       });
-      expect(page.headers['content-security-policy']).toBe(contentSecurityPolicy(DEFAULT_SETTINGS));
+      expect(page.headers['content-security-policy']).toBe(contentSecurityPolicy(DEFAULT_SETTINGS, s.running().url));
     }
   });
 
@@ -389,5 +406,12 @@ describe('static files and answers', () => {
     expect(csp).not.toMatch(/unsafe-eval|script-src[^;]*unsafe-inline/);
     expect(csp).toContain("connect-src 'self' https://auth.example.com;");
     expect(csp).toContain("frame-ancestors 'self'");
+  });
+
+  it('lets pages load pictures from a plain-http public address, which https already covers otherwise', () => {
+    expect(contentSecurityPolicy(DEFAULT_SETTINGS, 'http://127.0.0.1:8080')).toContain(
+      "img-src 'self' data: https: http://127.0.0.1:8080;",
+    );
+    expect(contentSecurityPolicy(DEFAULT_SETTINGS, 'https://kvar.example.com')).toContain("img-src 'self' data: https:;");
   });
 });

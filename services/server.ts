@@ -273,7 +273,8 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   const prefixes = modulePrefixes(settings);
   const staticRoot = resolve(opts.staticDir ?? 'dist');
   const bodyTimeoutMs = opts.bodyTimeoutMs ?? DEFAULT_BODY_TIMEOUT_MS;
-  const pageHeaders = pageSecurityHeaders(settings);
+  // Set again once the server's public address is known.
+  let pageHeaders = pageSecurityHeaders(settings);
   const controlSecret = env.STANDIN_CONTROL === '1' ? env.STANDIN_CONTROL_SECRET || randomBytes(24).toString('base64url') : null;
 
   /** A body that did not come whole: answered here, and the connection is not kept. */
@@ -450,6 +451,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   const port = (server.address() as AddressInfo).port;
   const url = `http://127.0.0.1:${port}`;
   state.publicUrl = (env.PUBLIC_URL || url).replace(/\/+$/, '');
+  pageHeaders = pageSecurityHeaders(settings, state.publicUrl);
 
   return {
     url,
