@@ -5,7 +5,7 @@
 //                                        paytypeName, rate, total, recstatus, date}]}, newest half-month first
 //   GET  user/invoice/detail/?id=<id>    -> response: {details: [{date, hours, payrate, total, authorizedToInvoice}]}
 //   POST user/invoice/accept/            {ids: [id]}           recstatus "A"
-//   POST user/invoice/dispute/           {notes, ids: [id]}    recstatus "D", the notes kept
+//   POST user/invoice/dispute/           {notes (1..1000), ids: [id]}    recstatus "D", the notes kept
 //        every id must be one of the agent's invoices and none locked ("9"), or nothing changes.
 //   GET  user/invoice/detail/pdf/?id=<id>  the invoice and its lines as application/pdf; an unknown
 //        id answers 404 with the envelope.
@@ -20,6 +20,8 @@ import { isRecord } from './scheduler';
 export const AGENTS_ONLY = 'This service is for agents only';
 
 const USER = { auth: 'user' } as const;
+/** The longest dispute comment kept. */
+const MAX_NOTES = 1000;
 
 const isAgent = (ctx: UserContext) => ctx.user.roles.some((r) => r.roleCode === 'AGENT');
 
@@ -82,6 +84,7 @@ agentRoute('POST', 'user/invoice/dispute/', (ctx) => {
   const body = ctx.body;
   if (!isRecord(body)) return ctx.fail('A JSON body is required');
   if (typeof body.notes !== 'string' || body.notes.trim() === '') return ctx.fail('A comment is required');
+  if (body.notes.length > MAX_NOTES) return ctx.fail(`notes may hold at most ${MAX_NOTES} characters`);
   const list = chosen(ctx, body.ids);
   if (typeof list === 'string') return ctx.fail(list);
   for (const i of list) {

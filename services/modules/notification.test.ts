@@ -38,6 +38,21 @@ describe('registration ids and devices', () => {
     expect(r.json.success).toBe(false);
   });
 
+  const long = (n: number) => 'x'.repeat(n);
+  it.each([
+    ['device/register/', 'app', { deviceOs: long(1024 * 1024 - 200), osVersion: '1', deviceId: 'reg-x', pnToken: 'p' }],
+    ['device/register/', 'app', { deviceOs: 'web', osVersion: long(101), deviceId: 'reg-x', pnToken: 'p' }],
+    ['device/register/', 'app', { deviceOs: 'web', osVersion: '1', deviceId: long(257), pnToken: 'p' }],
+    ['device/register/', 'app', { deviceOs: 'web', osVersion: '1', deviceId: 'reg-x', pnToken: long(4097) }],
+    ['device/update/', 'user', { deviceId: long(257), pnToken: 'p' }],
+    ['device/update/', 'user', { deviceId: 'reg-x', pnToken: long(4097) }],
+  ] as const)('%s refuses a text longer than a registration keeps (%s)', async (path, auth, body) => {
+    const { accessToken } = await signIn(DEMO_AGENT_USERNAME, DEMO_PASSWORD);
+    const r = await call(`/notification/${path}`, { auth, token: accessToken, body });
+    expect(r.json).toMatchObject({ success: false, error: expect.stringMatching(/at most \d+ characters/) });
+    expect(server().state.data.devices.get(body.deviceId, server().state.clock.nowMs())).toBeUndefined();
+  });
+
   it('refuses the hub registration of a device without push token', async () => {
     const { accessToken } = await signIn(DEMO_AGENT_USERNAME, DEMO_PASSWORD);
     expect((await hub(await registrationId(), accessToken)).json.success).toBe(false);

@@ -2,8 +2,9 @@
 // registration, the hub link between a user and a device, and the inbox.
 //
 //   GET  get/registrationid/   (app key)  -> response: {azureRegId}, a new id that is nobody's yet
-//   POST device/register/      (app key)  {deviceOs, osVersion, deviceId, pnToken}: binds the token to an id
-//        nobody has claimed and that has no other token; otherwise refused and nothing changes
+//   POST device/register/      (app key)  {deviceOs, osVersion (each up to 100 characters), deviceId (256),
+//        pnToken (4096)}: binds the token to an id nobody has claimed and that has no other token;
+//        otherwise refused and nothing changes
 //   POST device/update/        {deviceId, pnToken}  a new token for the caller's own id (claims one nobody has)
 //   GET  register/notification/hub/   the id of the Authorization header, with a token, becomes the caller's:
 //        pushes for the caller go there. An id another user holds is refused; sign-out lets it go.
@@ -20,6 +21,22 @@ function record(body: unknown): Record<string, unknown> {
 
 function filled(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+// What one registration keeps; app-key-only callers can leave hundreds behind.
+const LONGEST: Record<'deviceId' | 'pnToken' | 'deviceOs' | 'osVersion', number> = {
+  deviceId: 256,
+  pnToken: 4096,
+  deviceOs: 100,
+  osVersion: 100,
+};
+
+function tooLong(body: Record<string, unknown>): string | null {
+  for (const [key, max] of Object.entries(LONGEST)) {
+    const value = body[key];
+    if (typeof value === 'string' && value.length > max) return `${key} may hold at most ${max} characters`;
+  }
+  return null;
 }
 
 function inboxOf(data: SeedState, u: SeedUser): InboxEntry[] {
@@ -51,12 +68,14 @@ route('notification', 'POST', 'device/register/', { auth: 'app' }, (ctx) => {
   const pnToken = filled(body.pnToken);
   if (!deviceId) return ctx.fail('deviceId is required');
   if (!pnToken) return ctx.fail('pnToken is required');
+  const refusal = tooLong(body);
+  if (refusal) return ctx.fail(refusal);
   const os = {
     deviceOs: typeof body.deviceOs === 'string' ? body.deviceOs : undefined,
     osVersion: typeof body.osVersion === 'string' ? body.osVersion : undefined,
   };
-  const refusal = ctx.state.data.devices.register(deviceId, pnToken, os, ctx.state.clock.nowMs());
-  if (refusal) return ctx.fail(refusal);
+  const taken = ctx.state.data.devices.register(deviceId, pnToken, os, ctx.state.clock.nowMs());
+  if (taken) return ctx.fail(taken);
   return ctx.ok({ registrationId: deviceId }, { message: 'Device registered' });
 });
 
@@ -66,8 +85,10 @@ route('notification', 'POST', 'device/update/', { auth: 'user' }, (ctx) => {
   const pnToken = filled(body.pnToken);
   if (!deviceId) return ctx.fail('deviceId is required');
   if (!pnToken) return ctx.fail('pnToken is required');
-  const refusal = ctx.state.data.devices.update(deviceId, pnToken, ctx.user.username.toLowerCase(), ctx.state.clock.nowMs());
+  const refusal = tooLong(body);
   if (refusal) return ctx.fail(refusal);
+  const taken = ctx.state.data.devices.update(deviceId, pnToken, ctx.user.username.toLowerCase(), ctx.state.clock.nowMs());
+  if (taken) return ctx.fail(taken);
   return ctx.ok({ registrationId: deviceId }, { message: 'Device updated' });
 });
 
