@@ -12,7 +12,7 @@ import { DEFAULT_SETTINGS, readSettings } from '../config/settings';
 import { DEMO_AGENT_USERNAME, DEMO_MANAGER_USERNAME, DEMO_PASSWORD } from './fixtures/seed';
 import { TOO_MANY_SIGN_INS } from './modules/auth';
 import { LOGGED_BODY_BYTES, RequestLog } from './requestLog';
-import { contentSecurityPolicy } from './securityHeaders';
+import { contentSecurityPolicy, pageSecurityHeaders } from './securityHeaders';
 import { MAX_BODY_BYTES, route, startServer, TEST_ENV, type RunningServer, type StartOptions } from './server';
 import { client } from './testClient';
 import { SignInThrottle } from './throttle';
@@ -333,6 +333,36 @@ describe('sign-in throttle', () => {
     expect(t.isLocked('b', '10.0.0.7')).toBe(true);
     now += 5000;
     expect(t.isLocked('a', '10.0.0.9') || t.isLocked('b', '10.0.0.7')).toBe(false);
+  });
+});
+
+describe("headers of the server's own answers", () => {
+  const s = serverFor({ env: { STANDIN_CONTROL: '1', STANDIN_CONTROL_SECRET: SECRET } });
+  const json = { 'Content-Type': 'application/json' };
+
+  it.each<[string, string, RequestInit?]>([
+    ['a page', '/pages/about'],
+    ['a feed picture', '/pages/feeds/maya.svg'],
+    ['a QR code', '/pages/qr.png?link=https%3A%2F%2Fexample.com'],
+    ['a refused QR code', '/pages/qr.png'],
+    ['the broken QR address', '/pages/qr-unavailable.png'],
+    ['an unknown page', '/pages/no-such-page'],
+  ])('%s carries the security headers of the app pages', async (_name, path) => {
+    const r = await fetch(s.running().url + path);
+    for (const [header, value] of Object.entries(pageSecurityHeaders(DEFAULT_SETTINGS, s.running().url)))
+      expect(r.headers.get(header), header).toBe(value);
+  });
+
+  it.each<[string, string, RequestInit]>([
+    ['a push ticket', '/__push/ticket', { method: 'POST', body: JSON.stringify({ token: 'push-1' }) }],
+    ['a refused push ticket', '/__push/ticket', { method: 'POST', body: '{}' }],
+    ['a refused push stream', '/__push/stream?ticket=not-issued', {}],
+    ['a control answer', '/__control/faults', { method: 'POST', headers: { ...json, 'X-Control-Secret': SECRET }, body: '{}' }],
+    ['a refused control call', '/__control/reset', { method: 'POST', headers: json, body: '{}' }],
+    ['a control call of the wrong kind', '/__control/reset', { method: 'GET' }],
+  ])('%s says its type is not to be sniffed', async (_name, path, init) => {
+    const r = await fetch(s.running().url + path, init);
+    expect(r.headers.get('x-content-type-options')).toBe('nosniff');
   });
 });
 

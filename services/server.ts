@@ -426,7 +426,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
         contentType: 'text/plain; charset=utf-8',
         body: 'Not found',
       };
-      res.writeHead(page.status, { 'Content-Type': page.contentType, 'Cache-Control': 'no-store' });
+      res.writeHead(page.status, { ...pageHeaders, 'Content-Type': page.contentType, 'Cache-Control': 'no-store' });
       res.end(req.method === 'HEAD' ? undefined : page.body);
       return;
     }
