@@ -91,10 +91,7 @@ export class RequestLog {
       status: null,
     };
     const bytes =
-      Math.min(raw.length, LOGGED_BODY_BYTES) +
-      Buffer.byteLength(entry.path) +
-      textBytes(entry.query) +
-      textBytes(entry.headers);
+      Math.min(raw.length, LOGGED_BODY_BYTES) + Buffer.byteLength(entry.path) + textBytes(entry.query) + textBytes(entry.headers);
     this.entries.push({ entry, bytes });
     this.held += bytes;
     while (this.entries.length > this.capacity || (this.held > this.maxBytes && this.entries.length > 1)) {

@@ -13,6 +13,9 @@
  * - The path is the one after the module base (the endpoint table's path);
  *   a query part is dropped and its values arrive in `ctx.query`. Matching is
  *   exact, trailing "/" included; ":name" segments land in `ctx.params`.
+ * - `role: 'manager'` or `role: 'agent'` (with auth 'user'): any other token gets 403 with the
+ *   envelope's `error`. A route only the agents' screens call is 'agent', one only the
+ *   managers' screens call 'manager'; sign-in, token, user information and device routes take both.
  * - `auth`: 'app' needs appkey and version, 'device' also a deviceid field
  *   (may be empty), 'user' also a live access token (`ctx.user` is then set).
  *   Wrong or missing app key or subscription key, or a bad token: 401; an

@@ -3,6 +3,7 @@ import QRCode from 'qrcode';
 import { describe, expect, it } from 'vitest';
 import { standInForFile } from '../testClient';
 import {
+  DEMO_AGENT2_USERNAME,
   DEMO_AGENT_USERNAME,
   DEMO_APPLICANT_USERNAME,
   DEMO_MANAGER_USERNAME,
@@ -262,9 +263,12 @@ describe('notification categories and flags', () => {
     for (const c of sent) {
       expect(flags.find((f: { categoryId: unknown }) => looseEq(f.categoryId, c.categoryId))?.enabled).toBe(c.enabled);
     }
-    const manager = await signIn(DEMO_MANAGER_USERNAME, DEMO_PASSWORD);
-    const theirs = await call('/auth/user/notification/settings/', { auth: 'user', token: manager.accessToken });
-    expect(theirs.json.response.notificationSettings).toEqual([]);
+    // Per user: the second agent keeps the seeded flags.
+    const other = await signIn(DEMO_AGENT2_USERNAME, DEMO_PASSWORD);
+    const theirs = await call('/auth/user/notification/settings/', { auth: 'user', token: other.accessToken });
+    expect(theirs.json.response.notificationSettings.find((f: { categoryId: unknown }) => looseEq(f.categoryId, 1)).enabled).toBe(
+      true,
+    );
   });
 
   it.each([

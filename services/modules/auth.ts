@@ -85,15 +85,15 @@ route('auth', 'GET', 'user/info/?username=', { auth: 'user' }, (ctx) => {
   return ctx.ok({ authUserInfo: authUserInfo(user) });
 });
 
-route('auth', 'GET', 'user/notification/categories/', { auth: 'user' }, (ctx) =>
+route('auth', 'GET', 'user/notification/categories/', { auth: 'user', role: 'agent' }, (ctx) =>
   ctx.ok({ categories: NOTIFICATION_CATEGORIES.map((c) => ({ ...c })) }),
 );
 
-route('auth', 'GET', 'user/notification/settings/', { auth: 'user' }, (ctx) =>
+route('auth', 'GET', 'user/notification/settings/', { auth: 'user', role: 'agent' }, (ctx) =>
   ctx.ok({ notificationSettings: flagsOf(ctx, ctx.user).map((f) => ({ ...f })) }),
 );
 
-route('auth', 'POST', 'user/notification/settings/update/', { auth: 'user' }, (ctx) => {
+route('auth', 'POST', 'user/notification/settings/update/', { auth: 'user', role: 'agent' }, (ctx) => {
   const list = record(ctx.body)?.notificationSettings;
   if (!Array.isArray(list)) return ctx.fail('notificationSettings is required');
   const entries: Array<Record<string, unknown>> = [];
@@ -124,7 +124,7 @@ route('auth', 'POST', 'user/notification/settings/update/', { auth: 'user' }, (c
   });
 });
 
-route('auth', 'POST', 'user/referralurl', { auth: 'user' }, (ctx) => {
+route('auth', 'POST', 'user/referralurl', { auth: 'user', role: 'agent' }, (ctx) => {
   const raw = record(ctx.body)?.catsId;
   const catsId = typeof raw === 'string' || typeof raw === 'number' ? String(raw) : '';
   if (catsId === '') return ctx.fail('catsId is required');

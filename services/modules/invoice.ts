@@ -17,16 +17,14 @@ import type { Answer } from '../envelope';
 import { route, type UserContext } from '../routes';
 import { isRecord } from './scheduler';
 
-export const AGENTS_ONLY = 'This service is for agents only';
+export { AGENTS_ONLY } from '../routes';
 
-const USER = { auth: 'user' } as const;
+const AGENT = { auth: 'user', role: 'agent' } as const;
 /** The longest dispute comment kept. */
 const MAX_NOTES = 1000;
 
-const isAgent = (ctx: UserContext) => ctx.user.roles.some((r) => r.roleCode === 'AGENT');
-
 function agentRoute(method: 'GET' | 'POST', path: string, handle: (ctx: UserContext) => Answer | Promise<Answer>) {
-  route('invoice', method, path, USER, (ctx) => (isAgent(ctx) ? handle(ctx) : ctx.reply(403, ctx.fail(AGENTS_ONLY))));
+  route('invoice', method, path, AGENT, handle);
 }
 
 function shown(i: SeedInvoice) {

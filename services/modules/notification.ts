@@ -99,12 +99,12 @@ route('notification', 'GET', 'register/notification/hub/', { auth: 'user' }, (ct
   return ctx.ok(null, { message: 'Registered with the notification hub' });
 });
 
-route('notification', 'GET', 'user/list/', { auth: 'user' }, (ctx) => {
+route('notification', 'GET', 'user/list/', { auth: 'user', role: 'agent' }, (ctx) => {
   const list = inboxOf(ctx.state.data, ctx.user);
   return ctx.ok({ notificationList: list.map((n) => ({ ...n })), unreadCount: unread(list) });
 });
 
-route('notification', 'POST', 'update/readstaus/', { auth: 'user' }, (ctx) => {
+route('notification', 'POST', 'update/readstaus/', { auth: 'user', role: 'agent' }, (ctx) => {
   const ids = record(ctx.body).notificationIds;
   if (!Array.isArray(ids) || ids.length === 0) return ctx.fail('notificationIds is required');
   const wanted = new Set(ids.map((id) => String(id)));

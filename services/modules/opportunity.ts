@@ -7,7 +7,7 @@
 import type { SeedState } from '../fixtures/seed';
 import { route } from '../routes';
 
-export const AGENTS_ONLY = 'This service is for agents only';
+export { AGENTS_ONLY } from '../routes';
 
 function withOrigin(value: unknown, origin: string): unknown {
   if (typeof value === 'string') return value.split('{{origin}}').join(origin);
@@ -26,8 +26,7 @@ export function opportunitiesFor(data: SeedState, username: string, origin: stri
   });
 }
 
-route('opportunity', 'GET', 'opportunity/list/', { auth: 'user' }, (ctx) => {
-  if (!ctx.user.roles.some((r) => r.roleCode === 'AGENT')) return ctx.reply(403, ctx.fail(AGENTS_ONLY));
+route('opportunity', 'GET', 'opportunity/list/', { auth: 'user', role: 'agent' }, (ctx) => {
   // From the setting, never the request's Host header, as the referral link.
   return ctx.ok(opportunitiesFor(ctx.state.data, ctx.user.username, ctx.state.publicUrl));
 });

@@ -5,6 +5,7 @@ import { startServer, TEST_ENV, type RunningServer } from '../server';
 import { DEMO_AGENT_USERNAME, DEMO_MANAGER_USERNAME } from '../fixtures/seed';
 import { BILLING_SUPPORT, CUSTOMER_RETENTION, TECHNICAL_SUPPORT, takenDate } from '../fixtures/scheduler';
 import { schedulerControl, setPickProgressAsks, storedSlots } from './scheduler';
+import { AGENTS_ONLY } from '../routes';
 
 const S = DEFAULT_SETTINGS;
 const AGENT_ID = 5001;
@@ -76,10 +77,10 @@ describe('programs', () => {
     expect(json).toMatchObject({ success: false, error: expect.any(String) });
   });
 
-  it('gives a manager no programs', async () => {
+  it("refuses a manager's own agent id: the list is the agents' only", async () => {
     token = server.state.issueTokens(DEMO_MANAGER_USERNAME).accessToken;
-    const { json } = await call('/scheduler/user/projects?agentId=5002');
-    expect(json.data.projects).toEqual([]);
+    const r = await call('/scheduler/user/projects?agentId=5002');
+    expect([r.status, r.json.success, r.json.error]).toEqual([403, false, AGENTS_ONLY]);
   });
 });
 

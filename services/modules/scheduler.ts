@@ -69,7 +69,7 @@ function programOf(user: SeedUser, value: unknown): number | null {
 // What an agent sees: a slot held by someone else still shows as open to them.
 const shown = (s: ServiceSlot) => ({ id: s.id, interval: s.interval, status: s.status });
 
-route('scheduler', 'POST', 'schedules/availablepicked', { auth: 'user' }, (ctx) => {
+route('scheduler', 'POST', 'schedules/availablepicked', { auth: 'user', role: 'agent' }, (ctx) => {
   const body = ctx.body;
   if (!isRecord(body)) return ctx.fail('A JSON body is required');
   if (Array.isArray(body.aclId) && body.agentId === undefined) return dayListAnswer(ctx, body);
@@ -91,13 +91,13 @@ route('scheduler', 'POST', 'schedules/availablepicked', { auth: 'user' }, (ctx) 
   return ctx.ok({ acls: [{ aclId: programId, days }] });
 });
 
-route('scheduler', 'GET', 'user/projects?agentId=', { auth: 'user' }, (ctx) => {
+route('scheduler', 'GET', 'user/projects?agentId=', { auth: 'user', role: 'agent' }, (ctx) => {
   const mismatch = agentMismatch(ctx, ctx.query.agentId);
   if (mismatch) return ctx.fail(mismatch);
   return ctx.ok({ projects: agentPrograms(ctx.user) });
 });
 
-route('scheduler', 'GET', 'mps?acl=&agentIdentNum=', { auth: 'user' }, (ctx) => {
+route('scheduler', 'GET', 'mps?acl=&agentIdentNum=', { auth: 'user', role: 'agent' }, (ctx) => {
   if (ctx.query.agentIdentNum !== ctx.user.agentIdentNum) return ctx.fail('agentIdentNum does not belong to the signed-in user');
   const programId = programOf(ctx.user, ctx.query.acl);
   if (programId === null) return ctx.fail('acl is not a program of this agent');
@@ -135,7 +135,7 @@ function releaseRefusal(ctx: UserContext, body: Fields): string | null {
   return null;
 }
 
-route('scheduler', 'POST', 'schedules/cancel', { auth: 'user' }, (ctx) => {
+route('scheduler', 'POST', 'schedules/cancel', { auth: 'user', role: 'agent' }, (ctx) => {
   const body = ctx.body;
   if (!isRecord(body)) return ctx.fail('A JSON body is required');
   const refusal = releaseRefusal(ctx, body);
