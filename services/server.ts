@@ -38,8 +38,9 @@
  *   /__control/faults/clear, /__control/faults
  *   /__control/clock {now: ISO | null, running?, reseed?}   offset-less ISO is US Central
  *   /__control/config {accessTokenLifetimeSec}               for tokens issued afterwards
- *   /__control/requests, /__control/requests/clear  the last module requests received, in order,
- *                                                   secrets masked (`requests()` in process: unmasked)
+ *   /__control/requests, /__control/requests/clear  the last requests for a route, in order, long
+ *                                                   bodies cut (requestLog.ts), secrets masked
+ *                                                   (`requests()` in process: unmasked)
  *   /__control/push {token, title, body, data?}              -> {delivered, messageId}; /__control/pushes
  *   /__control/push {username, title, body, data?}           to every push token the user registered
  *                                                            (device register/update + hub) and into the inbox
@@ -92,8 +93,6 @@ export interface StartOptions {
   port?: number;
   staticDir?: string;
   accessTokenLifetimeSec?: number;
-  /** How long a refresh token is taken after its sign-in; default REFRESH_TOKEN_LIFETIME_SEC, else 30 days. */
-  refreshTokenLifetimeSec?: number;
   env?: Record<string, string | undefined>;
   /** Module requests kept for the control endpoint. */
   requestLogSize?: number;
@@ -115,8 +114,8 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-function secondsFrom(given: number | undefined, raw: string | undefined, fallback: number): number {
-  if (given !== undefined) return given;
+/** A number of seconds from a setting, else the default. */
+function secondsFrom(raw: string | undefined, fallback: number): number {
   const fromEnv = Number(raw);
   return raw && Number.isFinite(fromEnv) && fromEnv >= 0 ? fromEnv : fallback;
 }
@@ -267,9 +266,9 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   const settings = readSettings(env);
   const state = new ServiceState(
     settings,
-    secondsFrom(opts.accessTokenLifetimeSec, env.ACCESS_TOKEN_LIFETIME_SEC, DEFAULT_ACCESS_TOKEN_LIFETIME_SEC),
+    opts.accessTokenLifetimeSec ?? secondsFrom(env.ACCESS_TOKEN_LIFETIME_SEC, DEFAULT_ACCESS_TOKEN_LIFETIME_SEC),
     throttleFrom(env),
-    secondsFrom(opts.refreshTokenLifetimeSec, env.REFRESH_TOKEN_LIFETIME_SEC, DEFAULT_REFRESH_TOKEN_LIFETIME_SEC),
+    secondsFrom(env.REFRESH_TOKEN_LIFETIME_SEC, DEFAULT_REFRESH_TOKEN_LIFETIME_SEC),
   );
   const faults = new FaultTable();
   const requests = new RequestLog(opts.requestLogSize);
