@@ -1,6 +1,16 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { byTestId, DEMO_AGENT, receivedRequests, screenshot, signInAs, startE2E, type E2E, loginReady } from './harness';
+import {
+  byTestId,
+  DEMO_AGENT,
+  DEMO_MANAGER,
+  receivedRequests,
+  screenshot,
+  signInAs,
+  startE2E,
+  type E2E,
+  loginReady,
+} from './harness';
 
 // Thursday 2026-03-12, 10:07 in US Central, as in the My Schedule tests.
 const NOW_CENTRAL = '2026-03-12T10:07:00';
@@ -34,6 +44,243 @@ async function dismissAlert(page: Page): Promise<void> {
   await byTestId(page, 'custom-alert-ok').last().click();
   await byTestId(page, 'custom-alert-message').waitFor({ state: 'hidden' });
 }
+
+type Answer = any;
+
+// A screen's load answered with the stand-in's own answer bent in one field, and
+// the slice as an older build saved that answer; where the screen needs more than
+// its first load (a post's comments), `open` goes there.
+interface BentRow {
+  user: 'agent' | 'manager';
+  path: string;
+  bend: (answer: Answer) => void;
+  open: (page: Page) => Promise<void>;
+  shows: (page: Page) => Promise<void>;
+  /** How an older build had saved the bent answer: the saved slices, read and changed in place. */
+  saved?: (slices: Answer) => void;
+}
+
+const AGENT_HOME = 'menu-screen';
+
+async function drawerRow(page: Page, section: string, row: string): Promise<void> {
+  await byTestId(page, 'header-menu-button').first().click();
+  const entry = byTestId(page, `drawer-row-${row}`);
+  await byTestId(page, `drawer-section-${section}`).waitFor();
+  if (!(await entry.count())) await byTestId(page, `drawer-section-${section}`).click();
+  await entry.click();
+}
+
+const openFeeds = async (page: Page) => {
+  await byTestId(page, 'menu-row-5').click();
+  await byTestId(page, 'feeds-screen').waitFor();
+};
+const openReferral = async (page: Page) => {
+  await byTestId(page, 'tab-MoreStackNavigator').click();
+  await byTestId(page, 'more-row-REFERRAL_SCREEN').click();
+  await byTestId(page, 'referral-screen').waitFor();
+};
+
+/** The visible text of a screen holds what it should and nothing drawn from a wrong kind. */
+async function screenSays(page: Page, screen: string, wanted: RegExp): Promise<void> {
+  await expect
+    .poll(async () => (await byTestId(page, screen).innerText()).replace(/\s+/g, ' '), { timeout: 8000 })
+    .toMatch(wanted);
+  expect(await byTestId(page, screen).innerText()).not.toMatch(/object Object|undefined|NaN/);
+}
+
+const cardCount = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}"]:visible`).count();
+
+const topicsOfFirstPost = (answer: Answer) => {
+  const first = answer.response.pinnedFeeds?.[0] ?? answer.response.feeds[0];
+  first.topics = [null, { name: 'T' }];
+};
+
+const BENT: Array<[string, BentRow]> = [
+  [
+    "feeds: a post's topics [null, {name}]",
+    {
+      user: 'agent',
+      path: '/api/opportunity/sf/feed/',
+      bend: topicsOfFirstPost,
+      open: openFeeds,
+      shows: (page) => screenSays(page, 'feeds-screen', /Maya Ortiz/),
+      saved: (s) => (s.myFeeds.feedsList[0].topics = [null, { name: 'T' }]),
+    },
+  ],
+  [
+    "feeds: an object for a post's author name and date",
+    {
+      user: 'agent',
+      path: '/api/opportunity/sf/feed/',
+      bend: (a) => {
+        const first = a.response.pinnedFeeds?.[0] ?? a.response.feeds[0];
+        first.postedBy = { ...first.postedBy, displayName: { text: 'obj' } };
+        first.relativeCreatedDate = { text: 'obj' };
+      },
+      open: openFeeds,
+      shows: (page) => screenSays(page, 'feeds-screen', /Jon Park|Lena Kovac|Sam Reyes/),
+      saved: (s) => (s.myFeeds.feedsList[0].postedBy = { displayName: { text: 'obj' } }),
+    },
+  ],
+  [
+    "feeds: an object for a comment's text and author name",
+    {
+      user: 'agent',
+      path: '/api/opportunity/sf/feed/comments/',
+      bend: (a) => {
+        a.response.comments.unshift({ commentId: 'bent', body: { text: 'obj' }, commentedBy: { displayName: { text: 'obj' } } });
+      },
+      open: async (page) => {
+        await openFeeds(page);
+        await byTestId(page, 'feed-card-header-0').click();
+        await byTestId(page, 'feed-detail-screen').waitFor();
+      },
+      shows: async (page) => {
+        await byTestId(page, 'feed-comment-bent').waitFor();
+        await screenSays(page, 'feed-detail-screen', /\S/);
+      },
+      saved: (s) => (s.myFeeds.feedComments = [{ commentId: 'old', body: { text: 'obj' }, relativeCreatedDate: 3 }]),
+    },
+  ],
+  [
+    'Schedules in Queue: an object for the drop type',
+    {
+      user: 'manager',
+      path: '/api/scheduler3/schedules/schtimes/queue',
+      bend: (a) => (a.data[0].typeOfSchedule = { text: 'obj' }),
+      open: (page) => drawerRow(page, 'mangerMenu.schedule', 'mangerMenu.queue'),
+      shows: async (page) => {
+        await byTestId(page, 'queue-card-3102').waitFor();
+        await screenSays(page, 'schedules-in-queue-screen', /Drop Type/);
+      },
+      saved: (s) => (s.schedulesInQueue.queueList[0].typeOfSchedule = { text: 'obj' }),
+    },
+  ],
+  [
+    'invoices: the list as a text',
+    {
+      user: 'agent',
+      path: '/invoice/user/list/',
+      bend: (a) => (a.response.invoiceList = 'not a list'),
+      open: (page) => byTestId(page, 'menu-row-2').click(),
+      shows: (page) => byTestId(page, 'invoice-empty').waitFor(),
+      saved: (s) => (s.Invoice.invoiceListData = 'not a list'),
+    },
+  ],
+  [
+    "invoices: an object for an invoice's project",
+    {
+      user: 'agent',
+      path: '/invoice/user/list/',
+      bend: (a) => a.response.invoiceList.forEach((i: Answer) => (i.projectName = { text: 'obj' })),
+      open: (page) => byTestId(page, 'menu-row-2').click(),
+      shows: async (page) => {
+        await expect.poll(() => cardCount(page, 'invoice-card-')).toBeGreaterThan(0);
+        await screenSays(page, 'invoice-screen', /Invoice #/);
+      },
+      saved: (s) => s.Invoice.invoiceListData.forEach((i: Answer) => (i.projectName = { text: 'obj' })),
+    },
+  ],
+  [
+    'inbox: objects for a title and a message',
+    {
+      user: 'agent',
+      path: '/notification/user/list/',
+      bend: (a) => {
+        a.response.notificationList[0].title = { text: 'obj' };
+        a.response.notificationList[1].message = { text: 'obj' };
+      },
+      open: (page) => byTestId(page, 'menu-bell').click(),
+      shows: (page) => screenSays(page, 'notification-screen', /New slots open|Invoice ready|Schedule confirmed/),
+      saved: (s) => (s.notification.notificationList = [{ notificationId: 'old', title: { text: 'obj' }, read: false }]),
+    },
+  ],
+  [
+    'approve/deny: a number and an object for period texts',
+    {
+      user: 'manager',
+      path: '/scheduler/schedules/schtimes/cancellation/list',
+      bend: (a) => {
+        a.data.cancellationList[0].intervalPeriods = [
+          { start: 900, end: '1000' },
+          { start: { text: 'obj' }, end: '1100' },
+        ];
+        a.data.cancellationList[1].agentName = { text: 'obj' };
+      },
+      open: async (page) => {
+        await drawerRow(page, 'mangerMenu.cancellation', 'mangerMenu.approveDeny');
+        await byTestId(page, 'approve-deny-lob-bar').click();
+        await byTestId(page, `program-list-row-${BILLING}`).click();
+        await byTestId(page, 'approve-deny-screen').waitFor();
+      },
+      shows: async (page) => {
+        await expect.poll(() => cardCount(page, 'approve-deny-card-')).toBeGreaterThan(0);
+        await screenSays(page, 'approve-deny-screen', /Total Hours Cancelled/);
+      },
+      saved: (s) =>
+        (s.approveDeny.cancellationList = [
+          { cancellationItem: { cancellationsIds: 'old', intervalPeriods: [{ start: 900, end: 1000 }] }, isSelected: false },
+        ]),
+    },
+  ],
+  [
+    'Refer & Earn: a number for the banner picture',
+    {
+      user: 'agent',
+      path: '/auth/user/referralurl',
+      bend: (a) => (a.response.headerImage = 12345),
+      open: openReferral,
+      shows: (page) => byTestId(page, 'referral-link').waitFor(),
+    },
+  ],
+  [
+    'Refer & Earn: an object for the text',
+    {
+      user: 'agent',
+      path: '/auth/user/referralurl',
+      bend: (a) => (a.response.content = { text: 'obj' }),
+      open: openReferral,
+      shows: async (page) => {
+        await byTestId(page, 'referral-link').waitFor();
+        await screenSays(page, 'referral-screen', /Copy/);
+      },
+    },
+  ],
+  [
+    'Refer & Earn: a 3,000-character word in the text',
+    {
+      user: 'agent',
+      path: '/auth/user/referralurl',
+      bend: (a) => (a.response.content = 'W'.repeat(3000)),
+      open: openReferral,
+      shows: async (page) => {
+        await expect.poll(async () => (await byTestId(page, 'referral-content').textContent())?.length).toBe(3000);
+        const box = await byTestId(page, 'referral-content').boundingBox();
+        expect(box!.x).toBeGreaterThanOrEqual(0);
+        expect(box!.x + box!.width).toBeLessThanOrEqual(390);
+        expect(await page.evaluate(() => document.scrollingElement!.scrollWidth)).toBeLessThanOrEqual(390);
+      },
+    },
+  ],
+];
+
+/** The fatal handler's alert never came, and the screen is still there. */
+async function noFatal(page: Page, screen: string): Promise<void> {
+  await byTestId(page, screen).waitFor();
+  await page.waitForTimeout(400);
+  expect(await byTestId(page, 'native-alert').count()).toBe(0);
+  expect(await byTestId(page, screen).count()).toBe(1);
+}
+
+const SCREEN_OF: Record<string, string> = {
+  '/api/opportunity/sf/feed/': 'feeds-screen',
+  '/api/opportunity/sf/feed/comments/': 'feed-detail-screen',
+  '/api/scheduler3/schedules/schtimes/queue': 'schedules-in-queue-screen',
+  '/invoice/user/list/': 'invoice-screen',
+  '/notification/user/list/': 'notification-screen',
+  '/scheduler/schedules/schtimes/cancellation/list': 'approve-deny-screen',
+  '/auth/user/referralurl': 'referral-screen',
+};
 
 async function tryToSignIn(page: Page): Promise<void> {
   await byTestId(page, 'login-username').fill(DEMO_AGENT);
@@ -171,6 +418,57 @@ describe('bad answers from the services', () => {
       expect(await alertText(page)).toMatch(/slots? picked for Billing Support/);
       await dismissAlert(page);
       await overlayGone(page);
+    });
+  });
+
+  describe('an answer bent in one field', () => {
+    it.each(BENT)('%s: the screen draws the rest, and again after a reload', async (name, row) => {
+      const { page } = e;
+      const user = row.user === 'agent' ? DEMO_AGENT : DEMO_MANAGER;
+      const screen = SCREEN_OF[row.path]!;
+      const signIn = async () => {
+        await signInAs(page, user);
+        await byTestId(page, row.user === 'agent' ? AGENT_HOME : 'manager-schedule-screen').waitFor();
+      };
+      let asked = '';
+      const matches = (url: URL) =>
+        row.path.endsWith('/comments/') ? url.pathname.startsWith(row.path) : url.pathname === row.path;
+      await page.route(
+        matches,
+        async (route) => {
+          asked = new URL(route.request().url()).pathname;
+          const answer = await (await route.fetch()).json();
+          row.bend(answer);
+          await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(answer) });
+        },
+        { times: 1 },
+      );
+      await signIn();
+      await row.open(page);
+      await noFatal(page, screen);
+      await row.shows(page);
+      await screenshot(page, `bad-answer-${name.split(':')[0]!.replace(/\W+/g, '-')}`);
+      await page.unrouteAll();
+
+      // The same after a restart, also when an older build had saved the answer as it came:
+      // the screen opens over the saved slice before its own load answers.
+      await page.waitForTimeout(300);
+      if (row.saved) {
+        const tree = JSON.parse((await page.evaluate(() => localStorage.getItem('root')))!) as Record<string, string>;
+        const slices = Object.fromEntries(Object.entries(tree).map(([k, v]) => [k, JSON.parse(v)]));
+        row.saved(slices);
+        const planted = JSON.stringify(Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])));
+        await page.evaluate((root) => localStorage.setItem('root', root), planted);
+      }
+      await e.control('fault', { path: asked, delayMs: 1500, times: 1 });
+      await page.reload();
+      await loginReady(page, { timeout: 8000 });
+      await signIn();
+      await row.open(page);
+      await noFatal(page, screen);
+      await expect.poll(async () => (await receivedRequests(e)).filter((q) => q.path === asked).length).toBeGreaterThanOrEqual(2);
+      await overlayGone(page);
+      expect(await byTestId(page, 'native-alert').count()).toBe(0);
     });
   });
 });

@@ -110,7 +110,9 @@ describe('My Preferred Schedule', () => {
     await byTestId(page, 'mps-submit').click();
     const message = byTestId(page, 'mps-result-message');
     await message.waitFor({ timeout: 15000 });
-    expect(await message.textContent()).toMatch(/^ +\d+ slots picked for Billing Support$/);
+    // Monday to Wednesday and Thursday until 10:00 are over, and Thursday 10:15 to 10:45 is held:
+    // 4 quarter hours of Thursday, 16 of Friday and 12 of Saturday are picked, and the message says so.
+    expect(await message.textContent()).toBe(' 32 slots picked for Billing Support');
     await screenshot(page, 'mps-result');
 
     const received = await receivedRequests(e);
@@ -151,6 +153,11 @@ describe('My Preferred Schedule', () => {
     const friday = page.locator('[data-testid="slot-cell-2026-03-13-0800"]:visible');
     await friday.waitFor();
     await expect.poll(() => friday.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(201, 233, 249)');
+    // The mornings that were over stay unpicked.
+    for (const cell of ['2026-03-09-0800', '2026-03-10-0800', '2026-03-12-0800']) {
+      const past = page.locator(`[data-testid="slot-cell-${cell}"]:visible`);
+      expect(await past.evaluate((el) => getComputedStyle(el).backgroundColor), cell).not.toBe('rgb(201, 233, 249)');
+    }
   });
 
   it('draws an empty pattern without buttons, keeps each record under its weekday, and CANCEL clears the grid', async () => {

@@ -30,7 +30,7 @@ describe('the app under its security policy', () => {
   it('serves the pages with the policy and the other headers', async () => {
     const response = await e.page.goto(e.url);
     expect(response?.headers()).toMatchObject({
-      'content-security-policy': contentSecurityPolicy(DEFAULT_SETTINGS),
+      'content-security-policy': contentSecurityPolicy(DEFAULT_SETTINGS, e.url),
       'x-content-type-options': 'nosniff',
       'referrer-policy': 'no-referrer',
       'x-frame-options': 'SAMEORIGIN',
@@ -38,7 +38,7 @@ describe('the app under its security policy', () => {
     });
     for (const path of ['/gallery.html', '/grid-bench.html', '/bench/bare.html']) {
       const r = await fetch(e.url + path);
-      expect(r.headers.get('content-security-policy'), path).toBe(contentSecurityPolicy(DEFAULT_SETTINGS));
+      expect(r.headers.get('content-security-policy'), path).toBe(contentSecurityPolicy(DEFAULT_SETTINGS, e.url));
     }
   });
 

@@ -8,12 +8,13 @@ export interface AuthFields {
   token?: string;
 }
 
-const FIELD_NAMES: Record<string, keyof AuthFields> = {
-  appkey: 'appKey',
-  version: 'version',
-  deviceid: 'deviceId',
-  token: 'token',
-};
+// The caller names the fields: a Map, so "constructor=" is just an unknown field.
+const FIELD_NAMES = new Map<string, keyof AuthFields>([
+  ['appkey', 'appKey'],
+  ['version', 'version'],
+  ['deviceid', 'deviceId'],
+  ['token', 'token'],
+]);
 
 /** Reads "Bearer appkey=..,version=..[,deviceid=..][,token=..]"; null when not a Bearer header. */
 export function parseAuthorization(header: string | undefined): AuthFields | null {
@@ -22,7 +23,7 @@ export function parseAuthorization(header: string | undefined): AuthFields | nul
   for (const part of header.slice('Bearer '.length).split(',')) {
     const eq = part.indexOf('=');
     if (eq < 0) continue;
-    const field = FIELD_NAMES[part.slice(0, eq).trim()];
+    const field = FIELD_NAMES.get(part.slice(0, eq).trim());
     if (field && out[field] === undefined) out[field] = part.slice(eq + 1);
   }
   return out;

@@ -17,7 +17,7 @@ interface PageText {
   paragraphs: string[];
 }
 
-const PAGES: Record<string, PageText> = {
+const PAGE_TEXTS: Record<string, PageText> = {
   '/pages/about': {
     title: 'About KVAR',
     paragraphs: [
@@ -77,7 +77,10 @@ const PAGES: Record<string, PageText> = {
   '/pages/share/linkedin': { title: 'Share on LinkedIn', paragraphs: ['Stand-in share page.'] },
 };
 
-export const PAGE_PATHS: readonly string[] = Object.keys(PAGES);
+// Looked up by the request's path.
+const PAGES = new Map(Object.entries(PAGE_TEXTS));
+
+export const PAGE_PATHS: readonly string[] = [...PAGES.keys()];
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -166,7 +169,7 @@ export function pageFor(pathname: string, query: URLSearchParams): PageAnswer | 
   if (picture) return { status: 200, ...picture };
   const opportunityPng = opportunityPicture(path);
   if (opportunityPng) return { status: 200, contentType: 'image/png', body: opportunityPng };
-  const page = PAGES[path];
+  const page = PAGES.get(path);
   if (!page) return null;
   // Share pages show what the app handed over, so a test can check it.
   const shared =

@@ -52,6 +52,7 @@ export class PushHub {
     res.writeHead(200, {
       'Content-Type': 'text/event-stream; charset=utf-8',
       'Cache-Control': 'no-cache',
+      'X-Content-Type-Options': 'nosniff',
       Connection: 'keep-alive',
     });
     res.write(': connected\n\n');

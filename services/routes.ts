@@ -37,11 +37,20 @@ export interface RouteOptions<L extends AuthLevel = AuthLevel> {
   allowNullContentType?: boolean;
   /** Where the payload sits in this route's envelopes; default by module. */
   payload?: PayloadKey;
-  /** 'manager': a 'user' route that answers 403 with the envelope's `error` to anyone else. */
-  role?: 'manager';
+  /**
+   * 'manager' or 'agent': a 'user' route that answers 403 with the envelope's
+   * `error` to a token without that role.
+   */
+  role?: Role;
 }
 
+export type Role = 'manager' | 'agent';
+
 export const MANAGERS_ONLY = 'This service is for managers only';
+export const AGENTS_ONLY = 'This service is for agents only';
+
+const ROLE_CODE: Record<Role, string> = { manager: 'MNGR', agent: 'AGENT' };
+const REFUSAL: Record<Role, string> = { manager: MANAGERS_ONLY, agent: AGENTS_ONLY };
 
 export interface RequestContext {
   module: ModuleName;
@@ -87,6 +96,7 @@ export interface RouteDef {
   subscription: boolean;
   allowNullContentType: boolean;
   payload: PayloadKey;
+  role?: Role;
   handler: (ctx: RequestContext) => Answer | Promise<Answer>;
 }
 
@@ -110,6 +120,7 @@ export function route<L extends AuthLevel>(
   }
   if (opts.role && opts.auth !== 'user') throw new Error(`route ${method} ${module}:${clean} needs auth 'user' for a role`);
   const handle = handler as (ctx: RequestContext) => Answer | Promise<Answer>;
+  const role = opts.role;
   const def: RouteDef = {
     module,
     method,
@@ -119,11 +130,12 @@ export function route<L extends AuthLevel>(
     subscription: opts.subscription ?? true,
     allowNullContentType: opts.allowNullContentType ?? false,
     payload: opts.payload ?? MODULE_PAYLOAD_KEY[module],
+    role,
     // Sound: the server sets `user` before calling a 'user' route.
-    handler:
-      opts.role === 'manager'
-        ? (ctx) => (ctx.user?.roles.some((r) => r.roleCode === 'MNGR') ? handle(ctx) : ctx.reply(403, ctx.fail(MANAGERS_ONLY)))
-        : handle,
+    handler: role
+      ? (ctx) =>
+          ctx.user?.roles.some((r) => r.roleCode === ROLE_CODE[role]) ? handle(ctx) : ctx.reply(403, ctx.fail(REFUSAL[role]))
+      : handle,
   };
   table.push(def);
   return def;

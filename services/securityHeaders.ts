@@ -16,13 +16,27 @@ function serviceOrigins(settings: BuildSettingsValues): string[] {
   return [...out];
 }
 
-export function contentSecurityPolicy(settings: BuildSettingsValues): string {
+/**
+ * The server's public address when it is plain http: the pictures it hands out
+ * live there, and a page opened under another name (localhost) must load them.
+ */
+function publicHttpOrigin(publicUrl: string | undefined): string[] {
+  if (publicUrl === undefined) return [];
+  try {
+    const { origin, protocol } = new URL(publicUrl);
+    return protocol === 'http:' ? [origin] : [];
+  } catch {
+    return [];
+  }
+}
+
+export function contentSecurityPolicy(settings: BuildSettingsValues, publicUrl?: string): string {
   return [
     "default-src 'self'",
     "script-src 'self'",
     // react-native-web adds <style> elements at run time.
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: https:",
+    ['img-src', "'self'", 'data:', 'https:', ...publicHttpOrigin(publicUrl)].join(' '),
     "font-src 'self'",
     ['connect-src', "'self'", ...serviceOrigins(settings)].join(' '),
     // The in-app web view shows http and https pages.
@@ -34,9 +48,9 @@ export function contentSecurityPolicy(settings: BuildSettingsValues): string {
   ].join('; ');
 }
 
-export function pageSecurityHeaders(settings: BuildSettingsValues): Record<string, string> {
+export function pageSecurityHeaders(settings: BuildSettingsValues, publicUrl?: string): Record<string, string> {
   return {
-    'Content-Security-Policy': contentSecurityPolicy(settings),
+    'Content-Security-Policy': contentSecurityPolicy(settings, publicUrl),
     'X-Content-Type-Options': 'nosniff',
     'Referrer-Policy': 'no-referrer',
     'X-Frame-Options': 'SAMEORIGIN',

@@ -13,6 +13,9 @@
  * - The path is the one after the module base (the endpoint table's path);
  *   a query part is dropped and its values arrive in `ctx.query`. Matching is
  *   exact, trailing "/" included; ":name" segments land in `ctx.params`.
+ * - `role: 'manager'` or `role: 'agent'` (with auth 'user'): any other token gets 403 with the
+ *   envelope's `error`. A route only the agents' screens call is 'agent', one only the
+ *   managers' screens call 'manager'; sign-in, token, user information and device routes take both.
  * - `auth`: 'app' needs appkey and version, 'device' also a deviceid field
  *   (may be empty), 'user' also a live access token (`ctx.user` is then set).
  *   Wrong or missing app key or subscription key, or a bad token: 401; an
@@ -35,8 +38,9 @@
  *   /__control/faults/clear, /__control/faults
  *   /__control/clock {now: ISO | null, running?, reseed?}   offset-less ISO is US Central
  *   /__control/config {accessTokenLifetimeSec}               for tokens issued afterwards
- *   /__control/requests, /__control/requests/clear  the last module requests received, in order,
- *                                                   secrets masked (`requests()` in process: unmasked)
+ *   /__control/requests, /__control/requests/clear  the last requests for a route, in order, long
+ *                                                   bodies cut (requestLog.ts), secrets masked
+ *                                                   (`requests()` in process: unmasked)
  *   /__control/push {token, title, body, data?}              -> {delivered, messageId}; /__control/pushes
  *   /__control/push {username, title, body, data?}           to every push token the user registered
  *                                                            (device register/update + hub) and into the inbox
@@ -68,7 +72,7 @@ import {
   type ModuleName,
   type RequestContext,
 } from './routes';
-import { ServiceState } from './state';
+import { DEFAULT_REFRESH_TOKEN_LIFETIME_SEC, ServiceState } from './state';
 import { serveStatic } from './staticFiles';
 import { pageFor } from './pages';
 import './modules/index';
@@ -110,10 +114,10 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-function lifetimeFrom(opts: StartOptions, env: Record<string, string | undefined>): number {
-  if (opts.accessTokenLifetimeSec !== undefined) return opts.accessTokenLifetimeSec;
-  const fromEnv = Number(env.ACCESS_TOKEN_LIFETIME_SEC);
-  return env.ACCESS_TOKEN_LIFETIME_SEC && Number.isFinite(fromEnv) && fromEnv >= 0 ? fromEnv : DEFAULT_ACCESS_TOKEN_LIFETIME_SEC;
+/** A number of seconds from a setting, else the default. */
+function secondsFrom(raw: string | undefined, fallback: number): number {
+  const fromEnv = Number(raw);
+  return raw && Number.isFinite(fromEnv) && fromEnv >= 0 ? fromEnv : fallback;
 }
 
 /** Module prefixes as paths ("/auth/"), longest first; a full URL setting contributes its path. */
@@ -159,8 +163,9 @@ function parseBody(raw: string): unknown {
   }
 }
 
+// Names chosen by the caller: records without a prototype, so no name reads as a built-in.
 function flatHeaders(req: IncomingMessage): Record<string, string> {
-  const out: Record<string, string> = {};
+  const out: Record<string, string> = Object.create(null) as Record<string, string>;
   for (const [k, v] of Object.entries(req.headers)) {
     if (v !== undefined) out[k] = Array.isArray(v) ? v.join(', ') : v;
   }
@@ -168,7 +173,7 @@ function flatHeaders(req: IncomingMessage): Record<string, string> {
 }
 
 function firstValues(params: URLSearchParams): Record<string, string> {
-  const out: Record<string, string> = {};
+  const out: Record<string, string> = Object.create(null) as Record<string, string>;
   for (const [k, v] of params) if (!(k in out)) out[k] = v;
   return out;
 }
@@ -259,13 +264,19 @@ function sleep(ms: number, res: ServerResponse): Promise<void> {
 export async function startServer(opts: StartOptions = {}): Promise<RunningServer> {
   const env = opts.env ?? process.env;
   const settings = readSettings(env);
-  const state = new ServiceState(settings, lifetimeFrom(opts, env), throttleFrom(env));
+  const state = new ServiceState(
+    settings,
+    opts.accessTokenLifetimeSec ?? secondsFrom(env.ACCESS_TOKEN_LIFETIME_SEC, DEFAULT_ACCESS_TOKEN_LIFETIME_SEC),
+    throttleFrom(env),
+    secondsFrom(env.REFRESH_TOKEN_LIFETIME_SEC, DEFAULT_REFRESH_TOKEN_LIFETIME_SEC),
+  );
   const faults = new FaultTable();
   const requests = new RequestLog(opts.requestLogSize);
   const prefixes = modulePrefixes(settings);
   const staticRoot = resolve(opts.staticDir ?? 'dist');
   const bodyTimeoutMs = opts.bodyTimeoutMs ?? DEFAULT_BODY_TIMEOUT_MS;
-  const pageHeaders = pageSecurityHeaders(settings);
+  // Set again once the server's public address is known.
+  let pageHeaders = pageSecurityHeaders(settings);
   const controlSecret = env.STANDIN_CONTROL === '1' ? env.STANDIN_CONTROL_SECRET || randomBytes(24).toString('base64url') : null;
 
   /** A body that did not come whole: answered here, and the connection is not kept. */
@@ -294,13 +305,18 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     const body = parseBody(rawBody);
     const headers = flatHeaders(req);
     const query = firstValues(url.searchParams);
-    const entry = requests.add({ at: state.now().toISO() ?? '', method, path: url.pathname, query, headers, body });
 
     const match = findRoute(module, method, rest);
     const key = match.kind === 'found' ? match.route.payload : MODULE_PAYLOAD_KEY[module];
+    // Only requests for a route are kept: whatever else anyone sends leaves nothing behind.
+    const entry =
+      match.kind === 'found'
+        ? requests.add({ at: state.now().toISO() ?? '', method, path: url.pathname, query, headers, rawBody, body })
+        : null;
     const answer = (a: Answer, status?: number) => {
       if (res.destroyed) return;
-      entry.status = writeAnswer(req, res, a, status);
+      const sent = writeAnswer(req, res, a, status);
+      if (entry) entry.status = sent;
     };
 
     const fault = faults.take(method, url.pathname, url.search);
@@ -406,12 +422,15 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     const hit = prefixes.find((p) => path.startsWith(p.prefix));
     if (hit) return handleModule(req, res, url, hit.module, path.slice(hit.prefix.length));
     if (path.startsWith('/pages/') && (req.method === 'GET' || req.method === 'HEAD')) {
-      const page = pageFor(path, url.searchParams);
-      if (page) {
-        res.writeHead(page.status, { 'Content-Type': page.contentType, 'Cache-Control': 'no-store' });
-        res.end(req.method === 'HEAD' ? undefined : page.body);
-        return;
-      }
+      // The service's own pages: an unknown name is not one of the app's routes either.
+      const page = pageFor(path, url.searchParams) ?? {
+        status: 404,
+        contentType: 'text/plain; charset=utf-8',
+        body: 'Not found',
+      };
+      res.writeHead(page.status, { ...pageHeaders, 'Content-Type': page.contentType, 'Cache-Control': 'no-store' });
+      res.end(req.method === 'HEAD' ? undefined : page.body);
+      return;
     }
     return serveStatic(req, res, staticRoot, path, pageHeaders);
   }
@@ -434,6 +453,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   const port = (server.address() as AddressInfo).port;
   const url = `http://127.0.0.1:${port}`;
   state.publicUrl = (env.PUBLIC_URL || url).replace(/\/+$/, '');
+  pageHeaders = pageSecurityHeaders(settings, state.publicUrl);
 
   return {
     url,

@@ -6,6 +6,8 @@ import { PushHub } from './push';
 import { DEFAULT_THROTTLE, SignInThrottle, type ThrottleSettings } from './throttle';
 import { TokenStore, type IssuedTokens } from './tokens';
 
+export const DEFAULT_REFRESH_TOKEN_LIFETIME_SEC = 30 * 24 * 60 * 60;
+
 /** Everything one running stand-in holds; handlers reach it as `ctx.state`. */
 export class ServiceState {
   readonly clock = new Clock();
@@ -20,9 +22,10 @@ export class ServiceState {
     readonly settings: BuildSettingsValues,
     readonly initialLifetimeSec: number,
     throttle: ThrottleSettings = DEFAULT_THROTTLE,
+    refreshLifetimeSec = DEFAULT_REFRESH_TOKEN_LIFETIME_SEC,
   ) {
     this.throttle = new SignInThrottle(throttle);
-    this.tokens = new TokenStore(this.clock, initialLifetimeSec);
+    this.tokens = new TokenStore(this.clock, initialLifetimeSec, refreshLifetimeSec);
     this.data = buildSeed(this.clock.now());
   }
 

@@ -61,7 +61,49 @@ export function client(baseUrl: () => string, controlSecret: () => string = () =
     return r.json.response;
   }
 
-  return { call, control, signIn };
+  /** Collects the "message" events of one push stream. */
+  async function openStream(pushToken: string) {
+    const ac = new AbortController();
+    const issued = await fetch(`${baseUrl()}/__push/ticket`, { method: 'POST', body: JSON.stringify({ token: pushToken }) });
+    const { ticket } = (await issued.json()) as { ticket: string };
+    const res = await fetch(`${baseUrl()}/__push/stream?ticket=${encodeURIComponent(ticket)}`, { signal: ac.signal });
+    const reader = res.body!.getReader();
+    const decoder = new TextDecoder();
+    let buffer = '';
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    const messages: any[] = [];
+    const pump = (async () => {
+      try {
+        for (;;) {
+          const { value, done } = await reader.read();
+          if (done) return;
+          buffer += decoder.decode(value);
+          let end: number;
+          while ((end = buffer.indexOf('\n\n')) >= 0) {
+            const frame = buffer.slice(0, end);
+            buffer = buffer.slice(end + 2);
+            const data = frame.split('\n').find((l) => l.startsWith('data: '));
+            if (frame.includes('event: message') && data) messages.push(JSON.parse(data.slice(6)));
+          }
+        }
+      } catch {
+        // aborted
+      }
+    })();
+    return {
+      messages,
+      async waitFor(n: number) {
+        for (let i = 0; i < 100 && messages.length < n; i += 1) await new Promise((r) => setTimeout(r, 10));
+        return messages;
+      },
+      async close() {
+        ac.abort();
+        await pump;
+      },
+    };
+  }
+
+  return { call, control, signIn, openStream };
 }
 
 /**

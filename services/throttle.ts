@@ -1,5 +1,9 @@
-// Failed sign-ins counted per user name and per address; past the limit within
-// the window, that key is refused until the lock runs out.
+// Failed sign-ins counted per user name (across addresses) and per address
+// (across names); past the limit within the window, that key is refused until
+// the lock runs out. The name is keyed as the user look-up reads it, so no
+// spelling of it has a count of its own.
+import { normalUsername } from './fixtures/seed';
+
 export interface ThrottleSettings {
   enabled: boolean;
   maxFailures: number;
@@ -37,7 +41,7 @@ export class SignInThrottle {
   ) {}
 
   private keys(username: string, address: string): string[] {
-    return [`user:${username.toLowerCase()}`, `addr:${address}`];
+    return [`user:${normalUsername(username)}`, `addr:${address}`];
   }
 
   /** True while the user name or the address is locked out. */
@@ -64,7 +68,7 @@ export class SignInThrottle {
 
   /** A right password clears the user's count, not the address's. */
   succeeded(username: string): void {
-    this.tracks.delete(`user:${username.toLowerCase()}`);
+    this.tracks.delete(`user:${normalUsername(username)}`);
   }
 
   clear(): void {

@@ -10,8 +10,9 @@ export interface IssuedTokens {
   expiresAt: number;
 }
 
-interface AccessEntry {
+interface TokenEntry {
   username: string;
+  /** Epoch ms, on the service clock. */
   expiresAt: number;
 }
 
@@ -20,18 +21,22 @@ function opaque(): string {
   return randomBytes(24).toString('base64url');
 }
 
+// The client reads no new refresh token from a refresh answer, so a refresh
+// token is not rotated: it lives for its own lifetime from the sign-in.
 export class TokenStore {
-  private access = new Map<string, AccessEntry>();
-  private refreshTokens = new Map<string, string>();
+  private access = new Map<string, TokenEntry>();
+  private refreshTokens = new Map<string, TokenEntry>();
 
   constructor(
     private readonly clock: Clock,
     public lifetimeSec: number,
+    readonly refreshLifetimeSec: number,
   ) {}
 
   issueTokens(username: string): IssuedTokens {
     const refreshToken = opaque();
-    this.refreshTokens.set(refreshToken, username);
+    this.dropExpired();
+    this.refreshTokens.set(refreshToken, { username, expiresAt: this.clock.nowMs() + this.refreshLifetimeSec * 1000 });
     return { ...this.issueAccess(username), refreshToken };
   }
 
@@ -43,17 +48,21 @@ export class TokenStore {
     return entry.username;
   }
 
-  /** A new access token for a known refresh token (which stays valid), or null. */
+  /** A new access token for a known refresh token within its lifetime (it stays as it is), or null. */
   refresh(refreshToken: string): IssuedTokens | null {
-    const username = this.refreshTokens.get(refreshToken);
-    if (username === undefined) return null;
-    return { ...this.issueAccess(username), refreshToken };
+    const entry = this.refreshTokens.get(refreshToken);
+    if (!entry) return null;
+    if (this.clock.nowMs() >= entry.expiresAt) {
+      this.refreshTokens.delete(refreshToken);
+      return null;
+    }
+    return { ...this.issueAccess(entry.username), refreshToken };
   }
 
   /** Drops every token of the user (sign-out). */
   revokeUser(username: string): void {
     for (const [t, e] of this.access) if (e.username === username) this.access.delete(t);
-    for (const [t, u] of this.refreshTokens) if (u === username) this.refreshTokens.delete(t);
+    for (const [t, e] of this.refreshTokens) if (e.username === username) this.refreshTokens.delete(t);
   }
 
   revokeAccessToken(token: string): void {
@@ -63,6 +72,11 @@ export class TokenStore {
   clear(): void {
     this.access.clear();
     this.refreshTokens.clear();
+  }
+
+  private dropExpired(): void {
+    const now = this.clock.nowMs();
+    for (const table of [this.access, this.refreshTokens]) for (const [t, e] of table) if (now >= e.expiresAt) table.delete(t);
   }
 
   private issueAccess(username: string): Omit<IssuedTokens, 'refreshToken'> {

@@ -3,6 +3,7 @@ import QRCode from 'qrcode';
 import { describe, expect, it } from 'vitest';
 import { standInForFile } from '../testClient';
 import {
+  DEMO_AGENT2_USERNAME,
   DEMO_AGENT_USERNAME,
   DEMO_APPLICANT_USERNAME,
   DEMO_MANAGER_USERNAME,
@@ -118,6 +119,19 @@ describe('user information', () => {
     });
     expect(r.json.success).toBe(false);
   });
+
+  it("answers another user's name exactly as a name nobody has", async () => {
+    const { accessToken } = await agent();
+    const ask = async (username: string) => {
+      const r = await call(`/auth/user/info/?username=${encodeURIComponent(username)}`, { auth: 'user', token: accessToken });
+      return { status: r.status, text: r.text };
+    };
+    const unknown = await ask('nobody@agents.example.com');
+    expect(JSON.parse(unknown.text)).toMatchObject({ success: false, error: 'User not found', response: null });
+    for (const name of [DEMO_MANAGER_USERNAME, DEMO_APPLICANT_USERNAME, ` ${DEMO_MANAGER_USERNAME.toUpperCase()}`]) {
+      expect(await ask(name)).toEqual(unknown);
+    }
+  });
 });
 
 describe('access-token refresh and sign-out', () => {
@@ -154,6 +168,22 @@ describe('access-token refresh and sign-out', () => {
     const r = await refresh(await token());
     expect(r.status).toBe(401);
     expect(r.json).toMatchObject({ success: false, error: 'Invalid refresh token' });
+  });
+
+  it('keeps the refresh token, however often used, for 30 days from the sign-in, then refuses it as the app expects', async () => {
+    await control('clock', { now: '2025-06-02T08:00:00' });
+    const { refreshToken } = await agent();
+    for (let i = 0; i < 3; i += 1) expect((await refresh(refreshToken)).status).toBe(200);
+    await control('clock', { now: '2025-07-02T07:59:00' });
+    expect((await refresh(refreshToken)).json.success).toBe(true);
+    await control('clock', { now: '2025-07-02T08:00:00' });
+    const lapsed = await refresh(refreshToken);
+    expect(lapsed.status).toBe(401);
+    expect(lapsed.json).toMatchObject({ success: false, error: 'Invalid refresh token' });
+    await control('clock', { now: '2026-06-02T08:00:00' });
+    expect((await refresh(refreshToken)).status).toBe(401);
+    await control('clock', { now: '2025-06-03T08:00:00' });
+    expect((await refresh(refreshToken)).status).toBe(401);
   });
 
   it('needs the deviceid field', async () => {
@@ -233,9 +263,12 @@ describe('notification categories and flags', () => {
     for (const c of sent) {
       expect(flags.find((f: { categoryId: unknown }) => looseEq(f.categoryId, c.categoryId))?.enabled).toBe(c.enabled);
     }
-    const manager = await signIn(DEMO_MANAGER_USERNAME, DEMO_PASSWORD);
-    const theirs = await call('/auth/user/notification/settings/', { auth: 'user', token: manager.accessToken });
-    expect(theirs.json.response.notificationSettings).toEqual([]);
+    // Per user: the second agent keeps the seeded flags.
+    const other = await signIn(DEMO_AGENT2_USERNAME, DEMO_PASSWORD);
+    const theirs = await call('/auth/user/notification/settings/', { auth: 'user', token: other.accessToken });
+    expect(theirs.json.response.notificationSettings.find((f: { categoryId: unknown }) => looseEq(f.categoryId, 1)).enabled).toBe(
+      true,
+    );
   });
 
   it.each([

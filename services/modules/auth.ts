@@ -80,20 +80,20 @@ route('auth', 'POST', 'auth/accesstoken/', { auth: 'device' }, (ctx) => {
 route('auth', 'GET', 'user/info/?username=', { auth: 'user' }, (ctx) => {
   const asked = ctx.query.username ?? '';
   const user = asked === '' ? ctx.user : ctx.state.findUser(asked);
-  if (!user) return ctx.fail('User not found');
-  if (user.username !== ctx.user.username) return ctx.fail('Not allowed to read another user');
+  // Another user's name is answered as an unknown one, so the answer tells nobody who has an account.
+  if (user?.username !== ctx.user.username) return ctx.fail('User not found');
   return ctx.ok({ authUserInfo: authUserInfo(user) });
 });
 
-route('auth', 'GET', 'user/notification/categories/', { auth: 'user' }, (ctx) =>
+route('auth', 'GET', 'user/notification/categories/', { auth: 'user', role: 'agent' }, (ctx) =>
   ctx.ok({ categories: NOTIFICATION_CATEGORIES.map((c) => ({ ...c })) }),
 );
 
-route('auth', 'GET', 'user/notification/settings/', { auth: 'user' }, (ctx) =>
+route('auth', 'GET', 'user/notification/settings/', { auth: 'user', role: 'agent' }, (ctx) =>
   ctx.ok({ notificationSettings: flagsOf(ctx, ctx.user).map((f) => ({ ...f })) }),
 );
 
-route('auth', 'POST', 'user/notification/settings/update/', { auth: 'user' }, (ctx) => {
+route('auth', 'POST', 'user/notification/settings/update/', { auth: 'user', role: 'agent' }, (ctx) => {
   const list = record(ctx.body)?.notificationSettings;
   if (!Array.isArray(list)) return ctx.fail('notificationSettings is required');
   const entries: Array<Record<string, unknown>> = [];
@@ -124,7 +124,7 @@ route('auth', 'POST', 'user/notification/settings/update/', { auth: 'user' }, (c
   });
 });
 
-route('auth', 'POST', 'user/referralurl', { auth: 'user' }, (ctx) => {
+route('auth', 'POST', 'user/referralurl', { auth: 'user', role: 'agent' }, (ctx) => {
   const raw = record(ctx.body)?.catsId;
   const catsId = typeof raw === 'string' || typeof raw === 'number' ? String(raw) : '';
   if (catsId === '') return ctx.fail('catsId is required');
@@ -161,8 +161,10 @@ addControl('referral', (t, method, body) => {
   return okResult({ ...t.state.data.referral });
 });
 
+// The device signed out on is let go, so whoever signs in on it next gets its pushes.
 route('auth', 'GET', 'auth/logout/', { auth: 'user' }, (ctx) => {
   ctx.state.tokens.revokeUser(ctx.user.username);
+  ctx.state.data.devices.release(ctx.authFields.deviceId ?? '', ctx.user.username.toLowerCase(), ctx.state.clock.nowMs());
   return ctx.ok(null, { message: 'Logged out' });
 });
 

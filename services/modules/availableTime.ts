@@ -33,13 +33,13 @@ export function readDays(value: unknown): AvailableDay[] | string {
   return days;
 }
 
-route('scheduler', 'GET', 'schedules/schtimes/agent/available/:agentId', { auth: 'user' }, (ctx) => {
+route('scheduler', 'GET', 'schedules/schtimes/agent/available/:agentId', { auth: 'user', role: 'agent' }, (ctx) => {
   const mismatch = agentMismatch(ctx, ctx.params.agentId);
   if (mismatch) return ctx.fail(mismatch);
   return ctx.ok({ days: availableDays(ctx.state.data, ctx.user) });
 });
 
-route('scheduler', 'POST', 'schedules/schtimes/agent/available', { auth: 'user' }, (ctx) => {
+route('scheduler', 'POST', 'schedules/schtimes/agent/available', { auth: 'user', role: 'agent' }, (ctx) => {
   const body = ctx.body;
   if (!isRecord(body)) return ctx.fail('A JSON body is required');
   const mismatch = agentMismatch(ctx, body.idAgent);

@@ -9,20 +9,15 @@
 // bestAnswer? {commentId}, sharedFeed? (a post). A comment: commentId, commentedBy, relativeCreatedDate, body.
 // Pictures are served under /pages/feeds/ (fixtures/feeds.ts).
 import { feedComments, feedLists } from '../fixtures/feeds';
-import { route, type UserContext } from '../routes';
+import { route } from '../routes';
 
-export const AGENTS_ONLY = 'This service is for agents only';
+export { AGENTS_ONLY } from '../routes';
 
-const AGENT = { auth: 'user', payload: 'response' } as const;
+const AGENT = { auth: 'user', role: 'agent', payload: 'response' } as const;
 
-const isAgent = (ctx: UserContext) => ctx.user.roles.some((r) => r.roleCode === 'AGENT');
-
-route('api', 'GET', 'opportunity/sf/feed/', AGENT, (ctx) =>
-  isAgent(ctx) ? ctx.ok(feedLists()) : ctx.reply(403, ctx.fail(AGENTS_ONLY)),
-);
+route('api', 'GET', 'opportunity/sf/feed/', AGENT, (ctx) => ctx.ok(feedLists()));
 
 route('api', 'GET', 'opportunity/sf/feed/comments/:feedId', AGENT, (ctx) => {
-  if (!isAgent(ctx)) return ctx.reply(403, ctx.fail(AGENTS_ONLY));
   const comments = feedComments(ctx.params.feedId ?? '');
   return comments ? ctx.ok({ comments }) : ctx.fail(`No feed with the id ${ctx.params.feedId ?? ''}`);
 });

@@ -108,6 +108,23 @@ describe('detail, accept and dispute', () => {
       expect((await as(agent, path, body)).json).toMatchObject({ success: false, error });
     expect(await statuses()).toMatchObject({ 4103: 'A', 4081: '9' });
   });
+
+  it('keeps notes of up to 1000 characters and refuses longer ones, changing nothing', async () => {
+    const notesOf = async (id: number) =>
+      (await s.control('invoice/list', { username: DEMO_AGENT_USERNAME })).invoices.find((i: { id: number }) => i.id === id)
+        .notes;
+    const before = await notesOf(4101);
+    for (const notes of ['n'.repeat(1001), 'n'.repeat(1024 * 1024 - 100)]) {
+      expect((await as(agent, DISPUTE, { notes, ids: [4101] })).json).toMatchObject({
+        success: false,
+        error: 'notes may hold at most 1000 characters',
+      });
+    }
+    expect(await statuses()).toMatchObject({ 4101: 'N' });
+    expect(await notesOf(4101)).toBe(before);
+    expect((await as(agent, DISPUTE, { notes: 'n'.repeat(1000), ids: [4101] })).json.success).toBe(true);
+    expect(await notesOf(4101)).toHaveLength(1000);
+  });
 });
 
 describe('the PDF', () => {

@@ -5,7 +5,7 @@
 //                                        paytypeName, rate, total, recstatus, date}]}, newest half-month first
 //   GET  user/invoice/detail/?id=<id>    -> response: {details: [{date, hours, payrate, total, authorizedToInvoice}]}
 //   POST user/invoice/accept/            {ids: [id]}           recstatus "A"
-//   POST user/invoice/dispute/           {notes, ids: [id]}    recstatus "D", the notes kept
+//   POST user/invoice/dispute/           {notes (1..1000), ids: [id]}    recstatus "D", the notes kept
 //        every id must be one of the agent's invoices and none locked ("9"), or nothing changes.
 //   GET  user/invoice/detail/pdf/?id=<id>  the invoice and its lines as application/pdf; an unknown
 //        id answers 404 with the envelope.
@@ -17,14 +17,14 @@ import type { Answer } from '../envelope';
 import { route, type UserContext } from '../routes';
 import { isRecord } from './scheduler';
 
-export const AGENTS_ONLY = 'This service is for agents only';
+export { AGENTS_ONLY } from '../routes';
 
-const USER = { auth: 'user' } as const;
-
-const isAgent = (ctx: UserContext) => ctx.user.roles.some((r) => r.roleCode === 'AGENT');
+const AGENT = { auth: 'user', role: 'agent' } as const;
+/** The longest dispute comment kept. */
+const MAX_NOTES = 1000;
 
 function agentRoute(method: 'GET' | 'POST', path: string, handle: (ctx: UserContext) => Answer | Promise<Answer>) {
-  route('invoice', method, path, USER, (ctx) => (isAgent(ctx) ? handle(ctx) : ctx.reply(403, ctx.fail(AGENTS_ONLY))));
+  route('invoice', method, path, AGENT, handle);
 }
 
 function shown(i: SeedInvoice) {
@@ -82,6 +82,7 @@ agentRoute('POST', 'user/invoice/dispute/', (ctx) => {
   const body = ctx.body;
   if (!isRecord(body)) return ctx.fail('A JSON body is required');
   if (typeof body.notes !== 'string' || body.notes.trim() === '') return ctx.fail('A comment is required');
+  if (body.notes.length > MAX_NOTES) return ctx.fail(`notes may hold at most ${MAX_NOTES} characters`);
   const list = chosen(ctx, body.ids);
   if (typeof list === 'string') return ctx.fail(list);
   for (const i of list) {

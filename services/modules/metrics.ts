@@ -7,22 +7,20 @@
 //        the current month of the stand-in's clock, or the one before; absent figures are left out.
 //        A client that is not the agent's is refused with `success` false.
 import { metricsClients, monthFigures } from '../fixtures/metrics';
-import { route, type UserContext } from '../routes';
+import { route } from '../routes';
 import { agentMismatch, isRecord, wholeNumber } from './scheduler';
 
-export const AGENTS_ONLY = 'This service is for agents only';
+export { AGENTS_ONLY } from '../routes';
 
-const isAgent = (ctx: UserContext) => ctx.user.roles.some((r) => r.roleCode === 'AGENT');
+const AGENT = { auth: 'user', role: 'agent' } as const;
 
-route('api', 'GET', 'clients/agent?agentId=', { auth: 'user' }, (ctx) => {
-  if (!isAgent(ctx)) return ctx.reply(403, ctx.fail(AGENTS_ONLY));
+route('api', 'GET', 'clients/agent?agentId=', AGENT, (ctx) => {
   const mismatch = agentMismatch(ctx, ctx.query.agentId);
   if (mismatch) return ctx.fail(mismatch);
   return ctx.ok(metricsClients(ctx.user).map((c) => ({ id: c.id, name: c.name })));
 });
 
-route('api', 'POST', 'agent-service/agent/metrics', { auth: 'user' }, (ctx) => {
-  if (!isAgent(ctx)) return ctx.reply(403, ctx.fail(AGENTS_ONLY));
+route('api', 'POST', 'agent-service/agent/metrics', AGENT, (ctx) => {
   const body = ctx.body;
   if (!isRecord(body)) return ctx.fail('A JSON body is required');
   const catsId = typeof body.catsId === 'string' || typeof body.catsId === 'number' ? String(body.catsId) : '';

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { standInForFile } from '../testClient';
-import { DEMO_AGENT_USERNAME, DEMO_MANAGER_USERNAME, DEMO_PASSWORD } from '../fixtures/seed';
+import { DateTime } from 'luxon';
+import { DEMO_AGENT2_USERNAME, DEMO_AGENT_USERNAME, DEMO_MANAGER_USERNAME, DEMO_PASSWORD } from '../fixtures/seed';
+import { MAX_UNCLAIMED_DEVICES } from '../devices';
 
-const { call, control, signIn, server } = standInForFile();
+const { call, control, signIn, openStream, server } = standInForFile();
 
 async function registrationId(): Promise<string> {
   const r = await call('/notification/get/registrationid/');
@@ -16,47 +18,6 @@ function register(deviceId: string, pnToken: string) {
 
 function hub(deviceId: string, token: string) {
   return call('/notification/register/notification/hub/', { auth: 'user', deviceId, token });
-}
-
-/** Collects the "message" events of one push stream. */
-async function openStream(pushToken: string) {
-  const ac = new AbortController();
-  const issued = await fetch(`${server().url}/__push/ticket`, { method: 'POST', body: JSON.stringify({ token: pushToken }) });
-  const { ticket } = (await issued.json()) as { ticket: string };
-  const res = await fetch(`${server().url}/__push/stream?ticket=${encodeURIComponent(ticket)}`, { signal: ac.signal });
-  const reader = res.body!.getReader();
-  const decoder = new TextDecoder();
-  let buffer = '';
-  const messages: any[] = [];
-  const pump = (async () => {
-    try {
-      for (;;) {
-        const { value, done } = await reader.read();
-        if (done) return;
-        buffer += decoder.decode(value);
-        let end: number;
-        while ((end = buffer.indexOf('\n\n')) >= 0) {
-          const frame = buffer.slice(0, end);
-          buffer = buffer.slice(end + 2);
-          const data = frame.split('\n').find((l) => l.startsWith('data: '));
-          if (frame.includes('event: message') && data) messages.push(JSON.parse(data.slice(6)));
-        }
-      }
-    } catch {
-      // aborted
-    }
-  })();
-  return {
-    messages,
-    async waitFor(n: number) {
-      for (let i = 0; i < 100 && messages.length < n; i += 1) await new Promise((r) => setTimeout(r, 10));
-      return messages;
-    },
-    async close() {
-      ac.abort();
-      await pump;
-    },
-  };
 }
 
 describe('registration ids and devices', () => {
@@ -75,6 +36,21 @@ describe('registration ids and devices', () => {
     const r = await call(`/notification/${path}`, { auth, token: accessToken, body });
     expect(r.status).toBe(200);
     expect(r.json.success).toBe(false);
+  });
+
+  const long = (n: number) => 'x'.repeat(n);
+  it.each([
+    ['device/register/', 'app', { deviceOs: long(1024 * 1024 - 200), osVersion: '1', deviceId: 'reg-x', pnToken: 'p' }],
+    ['device/register/', 'app', { deviceOs: 'web', osVersion: long(101), deviceId: 'reg-x', pnToken: 'p' }],
+    ['device/register/', 'app', { deviceOs: 'web', osVersion: '1', deviceId: long(257), pnToken: 'p' }],
+    ['device/register/', 'app', { deviceOs: 'web', osVersion: '1', deviceId: 'reg-x', pnToken: long(4097) }],
+    ['device/update/', 'user', { deviceId: long(257), pnToken: 'p' }],
+    ['device/update/', 'user', { deviceId: 'reg-x', pnToken: long(4097) }],
+  ] as const)('%s refuses a text longer than a registration keeps (%s)', async (path, auth, body) => {
+    const { accessToken } = await signIn(DEMO_AGENT_USERNAME, DEMO_PASSWORD);
+    const r = await call(`/notification/${path}`, { auth, token: accessToken, body });
+    expect(r.json).toMatchObject({ success: false, error: expect.stringMatching(/at most \d+ characters/) });
+    expect(server().state.data.devices.get(body.deviceId, server().state.clock.nowMs())).toBeUndefined();
   });
 
   it('refuses the hub registration of a device without push token', async () => {
@@ -148,13 +124,14 @@ describe('push by user', () => {
     await old.close();
   });
 
-  it('moves a device to the user who registered it last with the hub', async () => {
+  it('moves a device to the next user who signs in on it once the first has signed out there', async () => {
     const regId = await registrationId();
     await register(regId, 'push-shared');
     const agent = await signIn(DEMO_AGENT_USERNAME, DEMO_PASSWORD);
     await hub(regId, agent.accessToken);
+    await call('/auth/auth/logout/', { auth: 'user', deviceId: regId, token: agent.accessToken });
     const manager = await signIn(DEMO_MANAGER_USERNAME, DEMO_PASSWORD);
-    await hub(regId, manager.accessToken);
+    expect((await hub(regId, manager.accessToken)).json.success).toBe(true);
     expect(await control('push', { username: DEMO_AGENT_USERNAME, title: 't', body: 'b' })).toMatchObject({ tokens: 0 });
     expect(await control('push', { username: DEMO_MANAGER_USERNAME, title: 't', body: 'b' })).toMatchObject({ tokens: 1 });
   });
@@ -165,6 +142,76 @@ describe('push by user', () => {
     [{ title: 't', body: 'b' }],
   ])('refuses %j', async (body) => {
     expect(await control('push', body)).toMatchObject({ ok: false });
+  });
+});
+
+describe('who a registration id belongs to', () => {
+  /** An agent's device as the app sets it up: an id, its push token, the hub link at sign-in. */
+  async function agentOnDevice(username: string, pnToken: string) {
+    const regId = await registrationId();
+    expect((await register(regId, pnToken)).json.success).toBe(true);
+    const tokens = await signIn(username, DEMO_PASSWORD);
+    expect((await hub(regId, tokens.accessToken)).json.success).toBe(true);
+    return { regId, ...tokens };
+  }
+  const pushTo = (username: string) => control('push', { username, title: 't', body: 'b' });
+  const update = (regId: string, pnToken: string, token: string) =>
+    call('/notification/device/update/', { auth: 'user', token, deviceId: regId, body: { deviceId: regId, pnToken } });
+
+  it.each<[string, (regId: string, otherToken: string) => ReturnType<typeof call>]>([
+    ['an app-key-only registration of another token', (regId) => register(regId, 'push-thief')],
+    ["another agent's hub call", (regId, otherToken) => hub(regId, otherToken)],
+    ["another agent's device update", (regId, otherToken) => update(regId, 'push-thief', otherToken)],
+  ])('refuses %s, and the pushes stay with the owner', async (_name, take) => {
+    await agentOnDevice(DEMO_AGENT2_USERNAME, 'push-thief');
+    const owner = await agentOnDevice(DEMO_AGENT_USERNAME, 'push-owner');
+    const other = await signIn(DEMO_AGENT2_USERNAME, DEMO_PASSWORD);
+    expect((await take(owner.regId, other.accessToken)).json).toMatchObject({ success: false, error: expect.any(String) });
+
+    const ownerStream = await openStream('push-owner');
+    const thiefStream = await openStream('push-thief');
+    expect(await pushTo(DEMO_AGENT_USERNAME)).toMatchObject({ delivered: 1, tokens: 1 });
+    await ownerStream.waitFor(1);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(ownerStream.messages).toHaveLength(1);
+    expect(thiefStream.messages).toHaveLength(0);
+    await ownerStream.close();
+    await thiefStream.close();
+  });
+
+  it("takes the owner's own token change and hub call, and a new id for the same token after a restart", async () => {
+    const owner = await agentOnDevice(DEMO_AGENT_USERNAME, 'push-1');
+    expect((await update(owner.regId, 'push-2', owner.accessToken)).json.success).toBe(true);
+    expect((await hub(owner.regId, owner.accessToken)).json.success).toBe(true);
+    // At a new start the app registers its stored id again with the app key only: refused, so it
+    // asks for a new id at sign-in, and the token follows it.
+    expect((await register(owner.regId, 'push-2')).json.success).toBe(false);
+    const again = await agentOnDevice(DEMO_AGENT_USERNAME, 'push-2');
+    expect(again.regId).not.toBe(owner.regId);
+    expect(await pushTo(DEMO_AGENT_USERNAME)).toMatchObject({ tokens: 1 });
+  });
+
+  it('keeps the newest unclaimed ids only, lets them lapse after a day, and keeps claimed ones', async () => {
+    const owner = await agentOnDevice(DEMO_AGENT_USERNAME, 'push-owner');
+    const ids: string[] = [];
+    for (let batch = 0; batch < 40; batch += 1) {
+      ids.push(...(await Promise.all(Array.from({ length: 50 }, () => registrationId()))));
+    }
+    const devices = server().state.data.devices;
+    const now = server().state.clock.nowMs();
+    expect(devices.unclaimedCount()).toBe(MAX_UNCLAIMED_DEVICES);
+    expect(devices.get(ids[0]!, now)).toBeUndefined();
+    expect(devices.get(ids.at(-1)!, now)).toBeDefined();
+    expect(await pushTo(DEMO_AGENT_USERNAME)).toMatchObject({ tokens: 1 });
+
+    const late = ids.at(-1)!;
+    expect((await register(late, 'push-late')).json.success).toBe(true);
+    await control('clock', { now: DateTime.now().plus({ hours: 25 }).toISO() });
+    const agent2 = await signIn(DEMO_AGENT2_USERNAME, DEMO_PASSWORD);
+    expect((await hub(late, agent2.accessToken)).json).toMatchObject({ success: false, error: 'Device is not registered' });
+    await registrationId();
+    expect(devices.unclaimedCount()).toBe(1);
+    expect(devices.get(owner.regId, server().state.clock.nowMs())).toMatchObject({ username: DEMO_AGENT_USERNAME });
   });
 });
 

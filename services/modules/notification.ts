@@ -1,8 +1,16 @@
 // Endpoints of the notification module: registration ids, device
 // registration, the hub link between a user and a device, and the inbox.
+//
+//   GET  get/registrationid/   (app key)  -> response: {azureRegId}, a new id that is nobody's yet
+//   POST device/register/      (app key)  {deviceOs, osVersion (each up to 100 characters), deviceId (256),
+//        pnToken (4096)}: binds the token to an id nobody has claimed and that has no other token;
+//        otherwise refused and nothing changes
+//   POST device/update/        {deviceId, pnToken}  a new token for the caller's own id (claims one nobody has)
+//   GET  register/notification/hub/   the id of the Authorization header, with a token, becomes the caller's:
+//        pushes for the caller go there. An id another user holds is refused; sign-out lets it go.
 import { randomUUID } from 'node:crypto';
 import { addControl, bad, okResult, pushData } from '../control';
-import type { DeviceRegistration, InboxEntry } from '../fixtures/notifications';
+import type { InboxEntry } from '../fixtures/notifications';
 import type { SeedState, SeedUser } from '../fixtures/seed';
 import { route } from '../routes';
 import type { ServiceState } from '../state';
@@ -15,14 +23,20 @@ function filled(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
 
-function device(data: SeedState, registrationId: string): DeviceRegistration {
-  let d = data.devices[registrationId];
-  if (!d) {
-    // An id handed out before a reset is taken as it comes, as the hub does.
-    d = { registrationId };
-    data.devices[registrationId] = d;
+// What one registration keeps; app-key-only callers can leave hundreds behind.
+const LONGEST: Record<'deviceId' | 'pnToken' | 'deviceOs' | 'osVersion', number> = {
+  deviceId: 256,
+  pnToken: 4096,
+  deviceOs: 100,
+  osVersion: 100,
+};
+
+function tooLong(body: Record<string, unknown>): string | null {
+  for (const [key, max] of Object.entries(LONGEST)) {
+    const value = body[key];
+    if (typeof value === 'string' && value.length > max) return `${key} may hold at most ${max} characters`;
   }
-  return d;
+  return null;
 }
 
 function inboxOf(data: SeedState, u: SeedUser): InboxEntry[] {
@@ -35,26 +49,16 @@ function inboxOf(data: SeedState, u: SeedUser): InboxEntry[] {
   return list;
 }
 
-// A push token belongs to one installation: a newer registration takes it over.
-function setToken(data: SeedState, d: DeviceRegistration, pnToken: string): void {
-  for (const other of Object.values(data.devices)) if (other !== d && other.pnToken === pnToken) delete other.pnToken;
-  d.pnToken = pnToken;
-}
-
 const unread = (list: readonly InboxEntry[]) => list.filter((n) => !n.read).length;
 
-/** Distinct push tokens of the devices linked to the user. */
+/** Distinct push tokens of the devices the user owns. */
 export function pushTokensOf(data: SeedState, username: string): string[] {
-  const key = username.toLowerCase();
-  const tokens = Object.values(data.devices)
-    .filter((d) => d.username === key && d.pnToken)
-    .map((d) => d.pnToken ?? '');
-  return [...new Set(tokens)];
+  return data.devices.tokensOf(username.toLowerCase());
 }
 
 route('notification', 'GET', 'get/registrationid/', { auth: 'app' }, (ctx) => {
   const azureRegId = `reg-${randomUUID()}`;
-  ctx.state.data.devices[azureRegId] = { registrationId: azureRegId };
+  ctx.state.data.devices.issue(azureRegId, ctx.state.clock.nowMs());
   return ctx.ok({ azureRegId });
 });
 
@@ -64,10 +68,14 @@ route('notification', 'POST', 'device/register/', { auth: 'app' }, (ctx) => {
   const pnToken = filled(body.pnToken);
   if (!deviceId) return ctx.fail('deviceId is required');
   if (!pnToken) return ctx.fail('pnToken is required');
-  const d = device(ctx.state.data, deviceId);
-  setToken(ctx.state.data, d, pnToken);
-  if (typeof body.deviceOs === 'string') d.deviceOs = body.deviceOs;
-  if (typeof body.osVersion === 'string') d.osVersion = body.osVersion;
+  const refusal = tooLong(body);
+  if (refusal) return ctx.fail(refusal);
+  const os = {
+    deviceOs: typeof body.deviceOs === 'string' ? body.deviceOs : undefined,
+    osVersion: typeof body.osVersion === 'string' ? body.osVersion : undefined,
+  };
+  const taken = ctx.state.data.devices.register(deviceId, pnToken, os, ctx.state.clock.nowMs());
+  if (taken) return ctx.fail(taken);
   return ctx.ok({ registrationId: deviceId }, { message: 'Device registered' });
 });
 
@@ -77,24 +85,26 @@ route('notification', 'POST', 'device/update/', { auth: 'user' }, (ctx) => {
   const pnToken = filled(body.pnToken);
   if (!deviceId) return ctx.fail('deviceId is required');
   if (!pnToken) return ctx.fail('pnToken is required');
-  setToken(ctx.state.data, device(ctx.state.data, deviceId), pnToken);
+  const refusal = tooLong(body);
+  if (refusal) return ctx.fail(refusal);
+  const taken = ctx.state.data.devices.update(deviceId, pnToken, ctx.user.username.toLowerCase(), ctx.state.clock.nowMs());
+  if (taken) return ctx.fail(taken);
   return ctx.ok({ registrationId: deviceId }, { message: 'Device updated' });
 });
 
 route('notification', 'GET', 'register/notification/hub/', { auth: 'user' }, (ctx) => {
   const registrationId = ctx.authFields.deviceId ?? '';
-  const d = registrationId ? ctx.state.data.devices[registrationId] : undefined;
-  if (!d?.pnToken) return ctx.fail('Device is not registered');
-  d.username = ctx.user.username.toLowerCase();
+  const refusal = ctx.state.data.devices.link(registrationId, ctx.user.username.toLowerCase(), ctx.state.clock.nowMs());
+  if (refusal) return ctx.fail(refusal);
   return ctx.ok(null, { message: 'Registered with the notification hub' });
 });
 
-route('notification', 'GET', 'user/list/', { auth: 'user' }, (ctx) => {
+route('notification', 'GET', 'user/list/', { auth: 'user', role: 'agent' }, (ctx) => {
   const list = inboxOf(ctx.state.data, ctx.user);
   return ctx.ok({ notificationList: list.map((n) => ({ ...n })), unreadCount: unread(list) });
 });
 
-route('notification', 'POST', 'update/readstaus/', { auth: 'user' }, (ctx) => {
+route('notification', 'POST', 'update/readstaus/', { auth: 'user', role: 'agent' }, (ctx) => {
   const ids = record(ctx.body).notificationIds;
   if (!Array.isArray(ids) || ids.length === 0) return ctx.fail('notificationIds is required');
   const wanted = new Set(ids.map((id) => String(id)));

@@ -2,11 +2,12 @@
 //
 //   GET opportunity/list/   -> response: [OpportunityPost]   every open post in order, each with the
 //        caller's application as `apost` when there is one; "{{origin}}" in the texts becomes the
-//        caller's origin, so the HTML names absolute picture addresses (/pages/opportunity/<name>.png).
+//        server's public address (PUBLIC_URL), so the HTML names absolute picture addresses
+//        (/pages/opportunity/<name>.png).
 import type { SeedState } from '../fixtures/seed';
 import { route } from '../routes';
 
-export const AGENTS_ONLY = 'This service is for agents only';
+export { AGENTS_ONLY } from '../routes';
 
 function withOrigin(value: unknown, origin: string): unknown {
   if (typeof value === 'string') return value.split('{{origin}}').join(origin);
@@ -25,9 +26,7 @@ export function opportunitiesFor(data: SeedState, username: string, origin: stri
   });
 }
 
-route('opportunity', 'GET', 'opportunity/list/', { auth: 'user' }, (ctx) => {
-  if (!ctx.user.roles.some((r) => r.roleCode === 'AGENT')) return ctx.reply(403, ctx.fail(AGENTS_ONLY));
-  // The Host header only shapes this caller's own answer; the stand-in listens on loopback.
-  const origin = `http://${ctx.headers.host ?? '127.0.0.1'}`;
-  return ctx.ok(opportunitiesFor(ctx.state.data, ctx.user.username, origin));
+route('opportunity', 'GET', 'opportunity/list/', { auth: 'user', role: 'agent' }, (ctx) => {
+  // From the setting, never the request's Host header, as the referral link.
+  return ctx.ok(opportunitiesFor(ctx.state.data, ctx.user.username, ctx.state.publicUrl));
 });

@@ -5,6 +5,7 @@ import { startServer, TEST_ENV, type RunningServer } from '../server';
 import { DEMO_AGENT_USERNAME, DEMO_MANAGER_USERNAME } from '../fixtures/seed';
 import { BILLING_SUPPORT, CUSTOMER_RETENTION, TECHNICAL_SUPPORT, takenDate } from '../fixtures/scheduler';
 import { schedulerControl, setPickProgressAsks, storedSlots } from './scheduler';
+import { AGENTS_ONLY } from '../routes';
 
 const S = DEFAULT_SETTINGS;
 const AGENT_ID = 5001;
@@ -76,10 +77,10 @@ describe('programs', () => {
     expect(json).toMatchObject({ success: false, error: expect.any(String) });
   });
 
-  it('gives a manager no programs', async () => {
+  it("refuses a manager's own agent id: the list is the agents' only", async () => {
     token = server.state.issueTokens(DEMO_MANAGER_USERNAME).accessToken;
-    const { json } = await call('/scheduler/user/projects?agentId=5002');
-    expect(json.data.projects).toEqual([]);
+    const r = await call('/scheduler/user/projects?agentId=5002');
+    expect([r.status, r.json.success, r.json.error]).toEqual([403, false, AGENTS_ONLY]);
   });
 });
 
@@ -254,14 +255,73 @@ describe('pick', () => {
     const id = (
       await pick(
         [
-          { day: '2025-03-10', intervals: ['0800'] },
           { day: '2025-03-12', intervals: [] },
+          { day: '2025-03-14', intervals: ['0800'] },
         ],
         { aclId: '101' },
       )
     ).json.requestId;
     expect((await status(id)).json.data.status).toBe('COMPLETED');
-    expect(statusOf('2025-03-10', '0800')).toBe('PICKED_UP');
+    expect(statusOf('2025-03-14', '0800')).toBe('PICKED_UP');
+  });
+
+  describe('quarter hours that have begun', () => {
+    // MARCH is Wednesday 12 March 2025, 10:00 US Central.
+    it('picks none of them and counts only what it picked, by status ask and by slot read alike', async () => {
+      const days = [
+        { day: '2025-03-10', intervals: ['0800', '0815'] },
+        { day: '2025-03-12', intervals: ['0945', '1000', '1015'] },
+        { day: '2025-03-13', intervals: ['1200'] },
+      ];
+      setPickProgressAsks(server.state, 0);
+      const asked = (await pick(days)).json.requestId as string;
+      expect((await status(asked)).json.data).toMatchObject({
+        status: 'COMPLETED',
+        message: '2 slots picked for Billing Support',
+      });
+      expect(['0800', '0815'].map((i) => statusOf('2025-03-10', i))).toEqual(['AVAILABLE', 'AVAILABLE']);
+      expect(['0945', '1000', '1015'].map((i) => statusOf('2025-03-12', i))).toEqual(['AVAILABLE', 'AVAILABLE', 'PICKED_UP']);
+
+      await reset();
+      const unasked = (await pick(days)).json.requestId as string;
+      await schedules(slotsBody('2025-03-10', '2025-03-16'));
+      expect((await status(unasked)).json.data.message).toBe('2 slots picked for Billing Support');
+      expect(statusOf('2025-03-10', '0800')).toBe('AVAILABLE');
+    });
+
+    it('leaves out a quarter hour that begins between the pick and its end, by the clock tests move', async () => {
+      const id = (await pick([{ day: '2025-03-12', intervals: ['1015', '1030'] }])).json.requestId as string;
+      expect((await status(id)).json.data.status).toBe('IN_PROGRESS');
+      await server.control('clock', { now: '2025-03-12T10:20:00' });
+      token = server.state.issueTokens(DEMO_AGENT_USERNAME).accessToken;
+      setPickProgressAsks(server.state, 0);
+      expect((await status(id)).json.data).toMatchObject({ status: 'COMPLETED', message: '1 slot picked for Billing Support' });
+      expect([statusOf('2025-03-12', '1015'), statusOf('2025-03-12', '1030')]).toEqual(['AVAILABLE', 'PICKED_UP']);
+    });
+
+    it("books the rest of the current week's preferred pattern only", async () => {
+      // Thursday 12 March 2026, 10:07: Monday to Wednesday are over and Thursday until 10:00.
+      await reset('2026-03-12T10:07:00');
+      setPickProgressAsks(server.state, 0);
+      const mornings = (from: number) =>
+        Array.from(
+          { length: 48 - from },
+          (_, i) => `${String(Math.floor((from + i) / 4)).padStart(2, '0')}${['00', '15', '30', '45'][(from + i) % 4]}`,
+        );
+      const id = (
+        await pick([
+          { day: '2026-03-09', intervals: mornings(32) },
+          { day: '2026-03-10', intervals: mornings(32) },
+          { day: '2026-03-11', intervals: [] },
+          { day: '2026-03-12', intervals: mornings(32) },
+          { day: '2026-03-13', intervals: mornings(32) },
+          { day: '2026-03-14', intervals: mornings(36) },
+          { day: '2026-03-15', intervals: [] },
+        ])
+      ).json.requestId as string;
+      // Thursday 10:15 to 10:45 is held already: 4 of Thursday, 16 of Friday and 12 of Saturday.
+      expect((await status(id)).json.data.message).toBe('32 slots picked for Billing Support');
+    });
   });
 
   it.each([

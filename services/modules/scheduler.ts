@@ -1,6 +1,7 @@
 // Endpoints of the scheduler module for agents: slots, programs, preferred
 // pattern and release. The pick and its status live on the base API
 // (modules/api.ts) but share this module's data and the pick logic below.
+// A pick never takes a quarter hour that has begun (US Central, service clock).
 // Agents and managers read one model (fixtures/scheduler.ts): a pick takes one
 // of a quarter hour's agent places, a release frees it. A release names a
 // management type when managerApproved is true, or carries a free `comment`
@@ -69,7 +70,7 @@ function programOf(user: SeedUser, value: unknown): number | null {
 // What an agent sees: a slot held by someone else still shows as open to them.
 const shown = (s: ServiceSlot) => ({ id: s.id, interval: s.interval, status: s.status });
 
-route('scheduler', 'POST', 'schedules/availablepicked', { auth: 'user' }, (ctx) => {
+route('scheduler', 'POST', 'schedules/availablepicked', { auth: 'user', role: 'agent' }, (ctx) => {
   const body = ctx.body;
   if (!isRecord(body)) return ctx.fail('A JSON body is required');
   if (Array.isArray(body.aclId) && body.agentId === undefined) return dayListAnswer(ctx, body);
@@ -82,7 +83,7 @@ route('scheduler', 'POST', 'schedules/availablepicked', { auth: 'user' }, (ctx) 
   const end = DateTime.fromISO(body.endDate, { zone: CENTRAL_ZONE });
   if (end < start) return ctx.fail('endDate is before startDate');
   const data = schedulerData(ctx.state.data);
-  finishUnaskedPicks(data, ctx.user);
+  finishUnaskedPicks(data, ctx.user, ctx.now());
   const days: Array<{ day: string; intervals: ReturnType<typeof shown>[] }> = [];
   for (let d = start; d <= end && days.length < MAX_RANGE_DAYS; d = d.plus({ days: 1 })) {
     const day = d.toFormat('yyyy-MM-dd');
@@ -91,13 +92,13 @@ route('scheduler', 'POST', 'schedules/availablepicked', { auth: 'user' }, (ctx) 
   return ctx.ok({ acls: [{ aclId: programId, days }] });
 });
 
-route('scheduler', 'GET', 'user/projects?agentId=', { auth: 'user' }, (ctx) => {
+route('scheduler', 'GET', 'user/projects?agentId=', { auth: 'user', role: 'agent' }, (ctx) => {
   const mismatch = agentMismatch(ctx, ctx.query.agentId);
   if (mismatch) return ctx.fail(mismatch);
   return ctx.ok({ projects: agentPrograms(ctx.user) });
 });
 
-route('scheduler', 'GET', 'mps?acl=&agentIdentNum=', { auth: 'user' }, (ctx) => {
+route('scheduler', 'GET', 'mps?acl=&agentIdentNum=', { auth: 'user', role: 'agent' }, (ctx) => {
   if (ctx.query.agentIdentNum !== ctx.user.agentIdentNum) return ctx.fail('agentIdentNum does not belong to the signed-in user');
   const programId = programOf(ctx.user, ctx.query.acl);
   if (programId === null) return ctx.fail('acl is not a program of this agent');
@@ -135,7 +136,7 @@ function releaseRefusal(ctx: UserContext, body: Fields): string | null {
   return null;
 }
 
-route('scheduler', 'POST', 'schedules/cancel', { auth: 'user' }, (ctx) => {
+route('scheduler', 'POST', 'schedules/cancel', { auth: 'user', role: 'agent' }, (ctx) => {
   const body = ctx.body;
   if (!isRecord(body)) return ctx.fail('A JSON body is required');
   const refusal = releaseRefusal(ctx, body);
@@ -210,15 +211,23 @@ export function releasePlace(data: SchedulerData, place: Place, agentId: number)
   releasedBy(data, agentId).add(place.id);
 }
 
+/** True once the quarter hour has started in US Central, by the service clock. */
+export function hasBegun(day: string, interval: string, now: DateTime): boolean {
+  return DateTime.fromFormat(`${day} ${interval}`, 'yyyy-MM-dd HHmm', { zone: CENTRAL_ZONE }) <= now;
+}
+
 // All or nothing: one slot that cannot be had ends the pick in "ERROR" and
 // changes nothing. Picks end one at a time, so of two agents after the last
-// place of a quarter hour the first whose request ends gets it.
-function finishPick(data: SchedulerData, pick: PickRecord, programName: string): void {
+// place of a quarter hour the first whose request ends gets it. A quarter hour
+// that has begun by the time the pick ends is never picked: it is left out, as
+// one the agent holds already, and the message counts only what was picked.
+function finishPick(data: SchedulerData, pick: PickRecord, programName: string, now: DateTime): void {
   const wanted: Place[] = [];
   const missing: string[] = [];
   const taken: string[] = [];
   for (const day of pick.days) {
     for (const interval of day.intervals) {
+      if (hasBegun(day.day, interval, now)) continue;
       const place = findPlace(data, pick.aclId, day.day, interval);
       if (place?.holders.includes(pick.agentId)) continue;
       if (!place || place.total === 0) missing.push(`${day.day} ${interval}`);
@@ -247,10 +256,10 @@ function finishPick(data: SchedulerData, pick: PickRecord, programName: string):
  * asks, and one that nobody has asked about ends when its agent next reads
  * slots, as for a client that reloads instead of asking.
  */
-function finishUnaskedPicks(data: SchedulerData, user: SeedUser): void {
+function finishUnaskedPicks(data: SchedulerData, user: SeedUser, now: DateTime): void {
   for (const pick of data.picks.values()) {
     if (pick.agentId !== user.agentId || pick.status !== 'IN_PROGRESS' || pick.asks > 0) continue;
-    finishPick(data, pick, agentPrograms(user).find((p) => p.id === pick.aclId)?.name ?? String(pick.aclId));
+    finishPick(data, pick, agentPrograms(user).find((p) => p.id === pick.aclId)?.name ?? String(pick.aclId), now);
   }
 }
 
@@ -264,7 +273,7 @@ export function pickStatus(ctx: UserContext): Envelope {
     pick.asks += 1;
     if (pick.asks > data.pickProgressAsks) {
       const name = agentPrograms(ctx.user).find((p) => p.id === pick.aclId)?.name ?? String(pick.aclId);
-      finishPick(data, pick, name);
+      finishPick(data, pick, name, ctx.now());
     }
   }
   return ctx.ok({ status: pick.status, requestId: pick.requestId, message: pick.message });

@@ -7,6 +7,21 @@ import { initialState as loginInitialState, type LoginState } from '../../screen
 import { readableAlertState } from '../../common/AlertView/reducer';
 import type { AppState } from '../../core/store/state';
 import { SAVED_TREE_KEY } from './savedLogin';
+import { readsUnchanged } from '../../core/store/answerReading';
+import { readSavedLogin } from '../../screens/login/readers';
+import { readSavedInvoice } from '../../screens/invoice/invoiceList/readers';
+import { readSavedNotification } from '../../screens/notification/readers';
+import { readSavedApproveDeny } from '../../screens/approveDeny/readers';
+import { readSavedSchedulesInQueue } from '../../screens/schedulesinqueue/readers';
+import { readSavedMyFeeds } from '../../screens/MyFeeds/readers';
+import { readSavedSchedule } from '../../screens/schedule/readers';
+import { readSavedSettings } from '../../screens/settings/readers';
+import { readSavedAgentMetrics } from '../../screens/AgentMetrics/readers';
+import { readSavedNotificationManager } from '../../screens/managerNotification/readers';
+import { readSavedAgents } from '../../screens/agentList/readers';
+import { readSavedNotificationSetting } from '../../screens/settings/notificationsettings/readers';
+import { readSavedManagerAgentSchedule } from '../../screens/managerAgentSchedule/readers';
+import { readSavedAvailableTime } from '../../screens/more/readers';
 
 export const SAVED_LOGIN_FIELDS = [
   'isRememberMe',
@@ -37,6 +52,26 @@ const loginTransform = createTransform<LoginState, Partial<SavedLogin>>(
 
 type SavedTree = Partial<AppState>;
 
+// The slices that hold service answers, each with the reading its reducer gives
+// an answer: a saved one that this reading would change was not stored by these
+// reducers (an older build kept the answer as it came), and is dropped.
+const SAVED_ANSWER_READERS: Partial<Record<keyof AppState, (saved: unknown) => unknown>> = {
+  login: readSavedLogin,
+  notificationSetting: readSavedNotificationSetting,
+  schedule: readSavedSchedule,
+  Invoice: readSavedInvoice,
+  notification: readSavedNotification,
+  approveDeny: readSavedApproveDeny,
+  managerAgentSchedule: readSavedManagerAgentSchedule,
+  agents: readSavedAgents,
+  settings: readSavedSettings,
+  notificationManager: readSavedNotificationManager,
+  schedulesInQueue: readSavedSchedulesInQueue,
+  agentMetrics: readSavedAgentMetrics,
+  availableTime: readSavedAvailableTime,
+  myFeeds: readSavedMyFeeds,
+};
+
 // Each slice is read on its own: one that cannot be read starts from its
 // initial value and the others are kept. A tree whose outer record cannot be
 // read counts as none, so the gate still opens.
@@ -57,10 +92,13 @@ async function readSavedSlices(config: PersistConfig<AppState>): Promise<Record<
     try {
       if (typeof serialized !== 'string') throw new Error('not a saved text');
       const parsed: unknown = JSON.parse(serialized);
-      tree[key] = (config.transforms ?? []).reduceRight(
+      const slice = (config.transforms ?? []).reduceRight(
         (sub, transform) => (transform.out as (s: unknown, k: string, f: unknown) => unknown)(sub, key, rawTree),
         parsed,
       );
+      const read = SAVED_ANSWER_READERS[key as keyof AppState];
+      if (read && !readsUnchanged(read, slice)) throw new Error('it holds a value of the wrong kind');
+      tree[key] = slice;
     } catch (e) {
       writeLogFile(`Saved slice ${key} could not be read and starts afresh: ${e instanceof Error ? e.message : String(e)}`);
     }

@@ -139,6 +139,108 @@ describe('persistence', () => {
     await settle(created);
   });
 
+  // Slices an older build saved with an answer as it came: each is dropped, the rest kept.
+  it.each<[keyof AppState, unknown]>([
+    ['myFeeds', { feedsList: [{ feedId: 1, topics: [null, { name: 'T' }] }], isRefreshing: false }],
+    ['myFeeds', { feedsList: [{ feedId: 1, postedBy: { displayName: { d: 1 } } }], isRefreshing: false }],
+    [
+      'schedulesInQueue',
+      { queueList: [{ queueId: 9, programName: 'B', typeOfSchedule: { text: 'obj' } }], isEdited: false, isDeleted: false },
+    ],
+    ['Invoice', { ...initial.Invoice, invoiceListData: 'not a list' }],
+    ['Invoice', { ...initial.Invoice, invoiceListData: [{ id: 1, projectName: { p: 1 } }] }],
+    [
+      'notification',
+      { notificationList: [{ notificationId: 1, title: { t: 1 }, message: '', createdDate: '' }], unreadCount: 1 },
+    ],
+    [
+      'approveDeny',
+      {
+        cancellationList: [
+          { cancellationItem: { cancellationsIds: 'c', intervalPeriods: [{ start: 900, end: '1000' }] }, isSelected: false },
+        ],
+      },
+    ],
+    ['login', { isRememberMe: true, userInfo: { content: { c: 1 }, headerImage: 12345 } }],
+    ['schedule', { ...initial.schedule, programArray: [null, { id: 101, name: 'Billing Support' }] }],
+    ['schedule', { ...initial.schedule, mpsSlots: [{ Day_of_Week__c: 0, Timeslots: 'x' }] }],
+    ['settings', { ...initial.settings, programList: [{ id: 101, name: { text: 'obj' } }] }],
+    ['notificationManager', { clientList: [null] }],
+    ['agents', { agentList: [{ id: 1, fname: { f: 1 }, lname: 'D' }], totalCount: 1 }],
+    ['agentMetrics', { clientList: [], agentMetricsData: { workAdherence: { v: 1 } } }],
+    ['availableTime', { isTimeSet: false, availableTimeList: [null] }],
+    ['notificationSetting', { notifyArray: [null, { categoryId: 1 }] }],
+    ['managerAgentSchedule', { ...initial.managerAgentSchedule, lobList: 'x' }],
+  ])('drops a saved %s slice that holds a value of the wrong kind', async (key, saved) => {
+    vi.mocked(writeLogFile).mockClear();
+    const good = { notificationList: [], unreadCount: 3 };
+    await keyValueStorage.setItem(
+      'root',
+      JSON.stringify({
+        [key]: JSON.stringify(saved),
+        ...(key === 'notification' ? {} : { notification: JSON.stringify(good) }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const created = createAppStore(function* () {});
+    const state = await restored(created);
+    expect(state[key]).toEqual(initial[key]);
+    if (key !== 'notification') expect(state.notification).toEqual(good);
+    expect(logged()).toMatch(new RegExp(`slice ${key} could not be read and starts afresh: it holds a value of the wrong kind`));
+    await settle(created);
+  });
+
+  it('keeps saved answer slices in the form the reducers store them', async () => {
+    const slices = {
+      myFeeds: {
+        feedsList: [{ feedId: 1, isPinned: true, topics: [{ name: 'T' }], postedBy: { displayName: 'D' } }],
+        isRefreshing: false,
+      },
+      schedulesInQueue: {
+        queueList: [{ queueId: 9, programName: 'B', scheduledDate: '', typeOfSchedule: 'Original' }],
+        isEdited: false,
+        isDeleted: false,
+      },
+      Invoice: {
+        ...initial.Invoice,
+        invoiceListData: [
+          { id: 1, invoiceId: 'I', projectName: 'P', paytypeName: '', rate: 1, total: 2, recstatus: 'N', date: '', extra: 1 },
+        ],
+      },
+      approveDeny: {
+        cancellationList: [
+          {
+            cancellationItem: {
+              cancellationsIds: 'c',
+              dateSch: '',
+              agentName: 'A',
+              programName: '',
+              comment: '',
+              intervalPeriods: [],
+            },
+            isSelected: true,
+          },
+        ],
+      },
+    };
+    await keyValueStorage.setItem(
+      'root',
+      JSON.stringify({
+        ...Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const created = createAppStore(function* () {});
+    const state = await restored(created);
+    expect({
+      myFeeds: state.myFeeds,
+      schedulesInQueue: state.schedulesInQueue,
+      Invoice: state.Invoice,
+      approveDeny: state.approveDeny,
+    }).toEqual(slices);
+    await settle(created);
+  });
+
   it('logs a save that fails', async () => {
     const created = createAppStore(function* () {});
     await restored(created);

@@ -8,10 +8,18 @@ export type ConnectedCustomAlertModalProps = Pick<
 > & {
   /** Drawn as a plain alert whatever kind was stored (the login screen's binding). */
   plain?: boolean;
+  /** No title and never a question; a stored logout kind still signs out. */
+  messageOnly?: boolean;
 };
 
 /** The usual binding: every flag from the `customAlert` slice, both operations dismissing it. */
-export function ConnectedCustomAlertModal({ closeAlertAction, onClickOk, plain, ...rest }: ConnectedCustomAlertModalProps) {
+export function ConnectedCustomAlertModal({
+  closeAlertAction,
+  onClickOk,
+  plain,
+  messageOnly,
+  ...rest
+}: ConnectedCustomAlertModalProps) {
   const dispatch = useAppDispatch();
   const alert = useAppSelector((s) => s.customAlert);
   const dismiss = () => dispatch(dismissAlertAction());
@@ -20,8 +28,8 @@ export function ConnectedCustomAlertModal({ closeAlertAction, onClickOk, plain, 
       {...rest}
       isVisible={alert.isAlertVisible}
       alertMessage={alert.alertMsg}
-      title={alert.alertTitle}
-      showYesOrNoAlert={!plain && alert.isYesOrNoAlertType}
+      title={messageOnly ? '' : alert.alertTitle}
+      showYesOrNoAlert={!plain && !messageOnly && alert.isYesOrNoAlertType}
       isLogoutAlert={!plain && alert.isLogoutAlertType}
       closeAlertAction={closeAlertAction ?? dismiss}
       onClickOk={onClickOk ?? dismiss}

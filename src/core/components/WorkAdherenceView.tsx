@@ -8,10 +8,10 @@ import { imageSource } from './imageSource';
 
 /** The figures of one month; each is shown as sent. */
 export interface MetricsFigures {
-  workAdherence?: number;
-  productiveHours?: number;
-  cancelledPercentage?: number;
-  noShowHours?: number;
+  workAdherence?: number | string;
+  productiveHours?: number | string;
+  cancelledPercentage?: number | string;
+  noShowHours?: number | string;
 }
 
 export interface WorkAdherenceViewProps {

@@ -2,6 +2,8 @@ import type { UnknownAction } from 'redux';
 import * as T from './actionTypes';
 import type { AgentMetricsAction } from './actions';
 import type { AgentClient, AgentMetricsRecord } from './types';
+import { readLinesOfBusiness } from '../schedule/readers';
+import { readMetrics } from './readers';
 export type { AgentClient, AgentMetricsRecord, MetricsRequest } from './types';
 
 export interface AgentMetricsState {
@@ -24,9 +26,9 @@ export function metricsReducer(state: AgentMetricsState = initialState, incoming
   const action = incoming as AgentMetricsAction;
   switch (action.type) {
     case T.FETCH_AGENT_CLIENT_LIST_SUCCESS:
-      return { ...state, clientList: action.payload.agentClientListResponse };
+      return { ...state, clientList: readLinesOfBusiness(action.payload.agentClientListResponse) };
     case T.FETCH_AGENT_METRICS_SUCCESS:
-      return { ...state, agentMetricsData: action.payload.agentMetricsResponse };
+      return { ...state, agentMetricsData: readMetrics(action.payload.agentMetricsResponse) ?? {} };
     default:
       return state;
   }

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import * as T from './actionTypes';
 import type { MyFeedsAction } from './actions';
 import type { FeedComment, FeedPost } from './types';
+import { readComments, readFeeds } from './readers';
 export type { FeedAuthor, FeedComment, FeedPost, PollChoice } from './types';
 
 export interface MyFeedsState {
@@ -26,9 +27,9 @@ export function myfeedsReducer(state: MyFeedsState = initialState, incoming: Unk
   const action = incoming as MyFeedsAction;
   switch (action.type) {
     case T.FETCH_FEEDS_LIST_SUCCESS:
-      return { ...state, feedsList: action.payload.feedsList, isRefreshing: false };
+      return { ...state, feedsList: readFeeds(action.payload.feedsList), isRefreshing: false };
     case T.FETCH_FEEDS_COMMENTS_SUCCESS:
-      return { ...state, feedComments: action.payload.comments, isRefreshing: false };
+      return { ...state, feedComments: readComments(action.payload.comments), isRefreshing: false };
     default:
       return state;
   }

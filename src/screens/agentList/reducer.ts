@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import * as T from './actionTypes';
 import type { AgentsAction } from './actions';
 import type { AgentRecord } from './types';
+import { readAgents } from './readers';
 export type { AgentRecord } from './types';
 
 export interface AgentsState {
@@ -26,9 +27,9 @@ export function agentsListReducer(state: AgentsState = initialState, incoming: U
     case T.AGENTS_LIST_ACTION:
       return { ...state, agentList: [] };
     case T.AGENTS_LIST_SUCCESS_ACTION:
-      return { ...state, agentList: action.payload.agentList, totalCount: action.payload.total };
+      return { ...state, agentList: readAgents(action.payload.agentList), totalCount: action.payload.total };
     case T.LOAD_MORE_AGENTS_SUCCESS_ACTION:
-      return { ...state, agentList: [...action.payload.previousRequest, ...action.payload.responseList] };
+      return { ...state, agentList: [...action.payload.previousRequest, ...readAgents(action.payload.responseList)] };
     default:
       return state;
   }

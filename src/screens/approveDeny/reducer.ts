@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import * as T from './actionTypes';
 import type { ApproveDenyAction } from './actions';
 import type { CancellationEntry } from './types';
+import { readCancellationList } from './readers';
 export type { IntervalPeriod, CancellationItem, CancellationEntry } from './types';
 
 export interface ApproveDenyState {
@@ -26,7 +27,7 @@ export function approveDenyReducer(state: ApproveDenyState = initialState, incom
     case T.FETCH_APPROVE_DENY_LIST_SUCCESS:
       return {
         ...state,
-        cancellationList: (action.payload.approveDenyListResponse ?? []).map((cancellationItem) => ({
+        cancellationList: readCancellationList(action.payload.approveDenyListResponse).map((cancellationItem) => ({
           cancellationItem,
           isSelected: false,
         })),

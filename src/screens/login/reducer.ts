@@ -2,6 +2,8 @@ import type { UnknownAction } from 'redux';
 import * as T from './actionTypes';
 import type { LoginAction } from './actions';
 import { REFERRAL_FIELDS, type UserInfo } from './types';
+import { text } from '../../core/store/answerReading';
+import { readUserInfo } from './readers';
 export type { UserRole, UserInfo } from './types';
 
 export interface LoginState {
@@ -46,7 +48,7 @@ export function loginReducer(state: LoginState = initialState, incoming: Unknown
     case T.LOGIN_SUCCESS:
       return { ...state, accessToken: action.payload?.accessToken ?? '' };
     case T.USER_INFO_SUCCESS: {
-      const userInfo = action.payload.userInfo ?? {};
+      const userInfo = readUserInfo(action.payload.userInfo) ?? {};
       return { ...state, userInfo, userRole: userInfo.roles?.[0]?.roleCode ?? '', isLoggedIn: true };
     }
     case T.ACCESS_TOKEN_SUCCESS:
@@ -61,10 +63,10 @@ export function loginReducer(state: LoginState = initialState, incoming: Unknown
       return { ...state };
     case T.GENERATEREFERRALLINK_SUCCESS: {
       // Only the referral fields are taken, so an answer can never change who the user is;
-      // the link is always the answer's, absent included.
-      const referral: Record<string, unknown> = action.payload.userInfo ?? {};
+      // the link is always the answer's, absent included. A field of the wrong kind counts as not sent.
+      const referral: Record<string, unknown> = readUserInfo(action.payload.userInfo) ?? {};
       const taken = Object.fromEntries(REFERRAL_FIELDS.filter((key) => key in referral).map((key) => [key, referral[key]]));
-      const referralUrl = typeof referral.referralUrl === 'string' ? referral.referralUrl : undefined;
+      const referralUrl = text(referral.referralUrl);
       return { ...state, userInfo: { ...state.userInfo, ...taken, referralUrl } };
     }
     case T.INITIAL_LOGIN:

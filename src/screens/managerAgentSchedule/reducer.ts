@@ -3,6 +3,7 @@ import { APP_START_DATE, type Identifier } from '../schedule/reducer';
 import * as T from './actionTypes';
 import type { ManagerAgentScheduleAction } from './actions';
 import type { AgentScheduleLob, AgentScheduleSlot } from './types';
+import { readLobList } from './readers';
 export type { AgentScheduleLob, AgentScheduleSlot } from './types';
 
 export interface ManagerAgentScheduleState {
@@ -34,7 +35,7 @@ export function managerAgentscheduleReducer(
   const action = incoming as ManagerAgentScheduleAction;
   switch (action.type) {
     case T.GET_MANAGER_AGENT_SCHEDULE_SUCCESS_ACTION:
-      return { ...state, managerAgentSchedules: action.payload.schedules, lobList: action.payload.lobList };
+      return { ...state, managerAgentSchedules: action.payload.schedules, lobList: readLobList(action.payload.lobList) };
     case T.MANAGER_AGENT_INITIAL_SCHEDULE:
       return initialState;
     case T.SCHEDULE_FILTER_APPLIED: {

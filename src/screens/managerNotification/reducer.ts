@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import * as T from './actionTypes';
 import type { NotificationManagerAction } from './actions';
 import type { LineOfBusiness } from '../schedule/reducer';
+import { readLinesOfBusiness } from '../schedule/readers';
 import type { ClientRecord } from './types';
 export type { ClientRecord } from './types';
 
@@ -31,9 +32,9 @@ export function notificationManagerReducer(
     case T.CREATE_NOTIFICATION_RESET:
       return { ...state, isNotificationSuccess: false };
     case T.CLIENT_LIST_SUCCESS_ACTION:
-      return { ...state, clientList: action.payload.clientList };
+      return { ...state, clientList: readLinesOfBusiness(action.payload.clientList) };
     case T.CLIENT_ACL_LIST_SUCCESS_ACTION:
-      return { ...state, clientACLList: action.payload.clientACLList };
+      return { ...state, clientACLList: readLinesOfBusiness(action.payload.clientACLList) };
     default:
       return state;
   }

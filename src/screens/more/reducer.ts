@@ -7,6 +7,7 @@ import {
 } from './actionTypes';
 import type { AvailableTimeAction } from './actions';
 import type { AvailableDay } from './types';
+import { readAvailableDays } from './readers';
 export type { AvailableRange, AvailableDay } from './types';
 
 export interface AvailableTimeState {
@@ -31,7 +32,7 @@ export function availableTimeReducer(state: AvailableTimeState = initialState, i
   switch (action.type) {
     case GET_AVAILABLE_TIME_SUCCESS_ACTION: {
       const days = action.payload.availableTimeList?.days;
-      return { ...state, availableTimeList: Array.isArray(days) ? days : undefined };
+      return { ...state, availableTimeList: readAvailableDays(days) };
     }
     case SET_AVAILABLE_TIME_SUCCESS_ACTION: {
       const answer = action.payload.availableTimeResponse;

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { GET_NOTIFICATION_SUCCESS, READ_STATUS_SUCCESS, SET_COUNT } from './actionTypes';
 import type { NotificationAction } from './actions';
+import { readNotificationList } from './readers';
 
 /** One inbox entry; fields the app does not read are kept unchanged. */
 export interface NotificationItem {
@@ -29,9 +30,6 @@ export const initialState: NotificationState = {
   unreadCount: 0,
 };
 
-// A row is drawn from each entry's fields: anything but a record would stop the inbox.
-const isEntry = (n: unknown): n is NotificationItem => typeof n === 'object' && n !== null && !Array.isArray(n);
-
 export function notificationReducer(state: NotificationState = initialState, incoming: UnknownAction): NotificationState {
   const action = incoming as NotificationAction;
   switch (action.type) {
@@ -40,7 +38,7 @@ export function notificationReducer(state: NotificationState = initialState, inc
       // a missing count keeps the one shown.
       const { notificationList, unreadCount } = action.payload.response ?? {};
       return {
-        notificationList: Array.isArray(notificationList) ? notificationList.filter(isEntry) : [],
+        notificationList: readNotificationList(notificationList),
         unreadCount: typeof unreadCount === 'number' && Number.isFinite(unreadCount) ? unreadCount : state.unreadCount,
       };
     }

@@ -107,7 +107,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
   column: { alignItems: 'center', paddingVertical: moderateScale(20), paddingHorizontal: 20 },
   banner: { width: 289, height: 62, borderRadius: 8 },
+  // As wide as the column, so a long word wraps instead of running off both edges.
   content: {
+    alignSelf: 'stretch',
     marginTop: moderateScale(16),
     textAlign: 'center',
     fontFamily: font.fontName.LatoRegular,

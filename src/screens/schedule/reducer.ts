@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import * as T from './actionTypes';
 import type { ScheduleAction } from './actions';
 import type { Identifier, Slot, LineOfBusiness, MpsDayPattern, PickResponse, PickStatus } from './types';
+import { readLinesOfBusiness, readMpsPattern } from './readers';
 export type {
   Identifier,
   Slot,
@@ -108,7 +109,7 @@ export function scheduleReducer(state: ScheduleState = initialState, incoming: U
     case T.GET_SCHEDULE_SUCCESS_ACTION:
       return { ...state, schedules: action.payload.schedules, isRefreshing: false };
     case T.GET_PROGRAMS_SUCCESS_ACTION:
-      return { ...state, programArray: action.payload.response, isRefreshing: false };
+      return { ...state, programArray: readLinesOfBusiness(action.payload.response), isRefreshing: false };
     case T.SCHEDULE_FILTER_APPLIED: {
       const { selectedProgramIds, startDate, endDate } = action.payload;
       return {
@@ -154,7 +155,7 @@ export function scheduleReducer(state: ScheduleState = initialState, incoming: U
     case T.CANCEL_SCHEDULE_SUCCESS_ACTION:
       return { ...state, isCancelled: action.payload.isCancelled };
     case T.GET_MPS_SUCCESS_ACTION:
-      return { ...state, mpsSlots: action.payload.response };
+      return { ...state, mpsSlots: readMpsPattern(action.payload.response) };
     case T.GET_MPS_FAILURE_ACTION:
       return { ...state, mpsSlots: [] };
     default:

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import * as T from './actionTypes';
 import type { SchedulesInQueueAction } from './actions';
 import type { QueuedSchedule } from './types';
+import { readQueueList } from './readers';
 export type { QueuedSchedule } from './types';
 
 export interface SchedulesInQueueState {
@@ -29,7 +30,7 @@ export function schedulesinQueueReducer(
   const action = incoming as SchedulesInQueueAction;
   switch (action.type) {
     case T.SCHEDULES_IN_QUEUE_LIST_SUCCESS_ACTION:
-      return { ...state, queueList: action.payload.queueList };
+      return { ...state, queueList: readQueueList(action.payload.queueList) };
     case T.EDIT_SCHEDULE_QUEUE_SUCCESS_ACTION:
       return { ...state, isEdited: action.payload.editResponse.success === true };
     case T.REMOVE_SCHEDULE_QUEUE_SUCCESS_ACTION:

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import type { LineOfBusiness } from '../schedule/reducer';
+import { readLinesOfBusiness } from '../schedule/readers';
 import {
   ACL_LIST_SUCCESS_ACTION,
   ADD_ACL_RESET_ACTION,
@@ -30,9 +31,9 @@ export function settingsReducer(state: SettingsState = initialState, incoming: U
   const action = incoming as SettingsAction;
   switch (action.type) {
     case ACL_LIST_SUCCESS_ACTION:
-      return { ...state, aclList: action.payload.aclList };
+      return { ...state, aclList: readLinesOfBusiness(action.payload.aclList) };
     case MANAGER_ACL_LIST_SUCCESS_ACTION:
-      return { ...state, programList: action.payload.programList };
+      return { ...state, programList: readLinesOfBusiness(action.payload.programList) };
     case ADD_ACL_SUCCESS_ACTION:
       return { ...state, isAdded: action.payload.addResponse.success === true };
     case ADD_ACL_RESET_ACTION:

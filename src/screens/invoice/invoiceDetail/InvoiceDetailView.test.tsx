@@ -13,6 +13,7 @@ import { colors } from '../../../core/theme';
 import { SectionHeader } from '../invoiceList/SectionHeader';
 import type { InvoiceDetailLine, InvoiceRecord } from '../invoiceList/types';
 import { InvoiceDetailView, type InvoiceDetailViewProps } from './InvoiceDetailView';
+import { getInvoiceDetailSuccessAction } from '../invoiceList/actions';
 
 vi.mock('../../../navigation/NavigationService', () => ({ navigate: vi.fn(), navigateBack: vi.fn() }));
 
@@ -76,6 +77,18 @@ describe('the invoice detail', () => {
       ['03 Mar', '4', '--', '80.00', '80.50'],
     ]);
     expect(screen.getByTestId('invoice-detail-total').textContent).toBe('$250');
+  });
+
+  it('draws nothing for values of the wrong kind, as they were stored', () => {
+    const stored = appReducer(
+      undefined,
+      getInvoiceDetailSuccessAction([
+        { date: '2024-03-01', hours: { h: 4 }, payrate: 12, total: [80], authorizedToInvoice: '8' },
+      ] as never),
+    ).Invoice.invoiceDetails;
+    renderDetail({ invoiceDetails: stored, currentInvoice: { ...INVOICE, total: undefined as never, rate: 20 } });
+    expect(rows()).toEqual([['01 Mar', '', '12.00', '--', '8.00']]);
+    expect(screen.getByTestId('invoice-detail-total').textContent).toBe('$');
   });
 
   it('shows the headings only when there are no lines', () => {

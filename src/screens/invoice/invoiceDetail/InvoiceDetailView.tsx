@@ -27,7 +27,7 @@ const HEADINGS = ['fieldOne', 'fieldTwo', 'fieldThree', 'fieldFour', 'fieldFive'
 export function lineCells(line: InvoiceDetailLine): string[] {
   return [
     getFormattedDate(line.date, 'DD MMM'),
-    String(line.hours),
+    String(line.hours ?? ''),
     twoDecimals(line.payrate),
     twoDecimals(line.total),
     twoDecimals(line.authorizedToInvoice),
@@ -58,12 +58,12 @@ export function InvoiceDetailView({
         <View>
           <Text style={styles.bandLabel}>{strings('invoice.total')}</Text>
           <Text style={styles.bandTotal} testID="invoice-detail-total">
-            ${String(selectedInvoice.total)}
+            ${String(selectedInvoice.total ?? '')}
           </Text>
         </View>
         <View style={styles.chip}>
           <Text style={styles.chipText}>
-            {strings('invoice.rate')} :${String(selectedInvoice.rate)}
+            {strings('invoice.rate')} :${String(selectedInvoice.rate ?? '')}
           </Text>
           <Text style={styles.chipText}>
             {strings('invoice.invoiceValue')} :{selectedInvoice.paytypeName}

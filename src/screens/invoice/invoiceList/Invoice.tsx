@@ -7,6 +7,7 @@ import { ConnectedCustomAlertModal } from '../../../common/AlertView/ConnectedCu
 import { AGENT_SCREEN } from '../../agentWallet/AgentWallet';
 import { getInvoiceList } from './actions';
 import { InvoiceView, type InvoiceViewProps } from './InvoiceView';
+import { useInvoiceListActions } from './useInvoiceListActions';
 
 export const INVOICE_SCREEN = 'INVOICE_SCREEN ';
 
@@ -19,6 +20,8 @@ export function Invoice() {
   const busy = useAppSelector((s) => s.componentsReducer.visible);
   const [isCurrent, setCurrent] = useState(true);
   const setHeader = useCallback<InvoiceViewProps['setHeader']>((o) => navigation.setOptions(o), [navigation]);
+  // The screen carries its selection, accept, dispute and PDF, though none of its controls reaches them.
+  useInvoiceListActions();
 
   useEffect(() => {
     dispatch(getInvoiceList());
@@ -36,7 +39,7 @@ export function Invoice() {
         showPeriod={setCurrent}
         refresh={() => dispatch(getInvoiceList())}
         openWallet={() => navigate(AGENT_SCREEN)}
-        renderAlert={() => <ConnectedCustomAlertModal showCloseButton />}
+        renderAlert={() => <ConnectedCustomAlertModal showCloseButton messageOnly />}
       />
     </BaseView>
   );

@@ -87,6 +87,19 @@ describe('the pay periods', () => {
     expect(paySections(late, now)[0].data.map((i) => i.id)).toEqual([1, 2]);
   });
 
+  it.each([
+    ['with a T', '2024-03-18T10:00:00', '2024-03-05T23:30:00'],
+    ['with a blank', '2024-03-18 10:00:00', '2024-03-05 23:30:00'],
+    ['with a blank and an offset', '2024-03-18 10:00:00-05:00', '2024-03-05 18:30:00-05:00'],
+  ])('reads a date-time %s, as UTC without an offset, into its period and its total', (_form, current, previous) => {
+    const list = [invoice(1, current, 12.5), invoice(2, previous, 7)];
+    const [now, before] = paySections(list, noonAt('2024-03-20'));
+    expect([now.data.map((i) => i.id), periodTotal(now.data)]).toEqual([[1], '$12.50']);
+    // 23:30 UTC on the 5th is already the 6th in Berlin: still the half-month before.
+    expect([before.data.map((i) => i.id), periodTotal(before.data)]).toEqual([[2], '$7.00']);
+    expect(paySections([invoice(3, '2024-03-15 23:30:00')], noonAt('2024-03-20'))[0].data.map((i) => i.id)).toEqual([3]);
+  });
+
   it('keeps the stored order within a period', () => {
     const mixed = [invoice(3, '2024-03-31T12:00:00'), invoice(2, '2024-03-16T12:00:00'), invoice(1, '2024-03-20T12:00:00')];
     expect(paySections(mixed, noonAt('2024-03-20'))[0].data.map((i) => i.id)).toEqual([3, 2, 1]);

@@ -38,9 +38,13 @@ export function payPeriods(today: DateTime): { current: HalfMonth; previous: Hal
 
 export const periodTitle = (h: HalfMonth): string => `${h.first.toFormat('MM/dd/yy')} to ${h.last.toFormat('MM/dd/yy')}`;
 
-/** The invoice's calendar day on the device; a date-time without an offset is UTC. */
+/**
+ * The invoice's calendar day on the device; a date-time without an offset is UTC.
+ * The service writes it with a "T" or with a blank before the time.
+ */
 export function invoiceDay(date: string): string | null {
-  const at = DateTime.fromISO(date, { zone: 'utc' });
+  const iso = DateTime.fromISO(date, { zone: 'utc' });
+  const at = iso.isValid ? iso : DateTime.fromSQL(date, { zone: 'utc' });
   return at.isValid ? at.setZone('system').toFormat(DAY) : null;
 }
 

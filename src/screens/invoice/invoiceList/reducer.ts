@@ -4,6 +4,7 @@ import { INVOICE_STATUS } from '../../../core/constants';
 import * as T from './actionTypes';
 import type { InvoiceAction } from './actions';
 import type { InvoiceDetailLine, InvoiceId, InvoiceRecord, LegendItem } from './types';
+import { readInvoiceDetails, readInvoiceList } from './readers';
 
 export type { InvoiceDetailLine, InvoiceId, InvoiceRecord, LegendItem } from './types';
 
@@ -62,7 +63,7 @@ export function invoiceReducer(state: InvoiceState = initialState, incoming: Unk
   const action = incoming as InvoiceAction;
   switch (action.type) {
     case T.INVOICE_SUCCESS_ACTION: {
-      const list = action.payload.invoiceList ?? [];
+      const list = readInvoiceList(action.payload.invoiceList);
       const values = [0, 0, 0];
       for (const invoice of list) {
         const at = COUNTER_OF[invoice.recstatus];
@@ -73,7 +74,7 @@ export function invoiceReducer(state: InvoiceState = initialState, incoming: Unk
     case T.GET_INVOICE_DETAILS_ACTION:
       return { ...state, invoiceDetails: [] };
     case T.INVOICE_DETAILS_SUCCESS_ACTION:
-      return { ...state, invoiceDetails: action.payload.details ?? [] };
+      return { ...state, invoiceDetails: readInvoiceDetails(action.payload.details) };
     case T.INVOICE_ACCEPTED_ACTION:
     case T.INVOICE_DISPUTE_ACTION:
       return { ...state, isSuccess: false };

@@ -6,8 +6,9 @@ export interface InvoiceRecord {
   invoiceId: string | number;
   projectName: string;
   paytypeName: string;
-  rate: number;
-  total: number;
+  /** Numbers; a text that begins with one is drawn as that number. */
+  rate: number | string;
+  total: number | string;
   /** "N" New, "A" Accepted, "D" Disputed, "9" Locked. */
   recstatus: string;
   /** A date-time; read as UTC when it carries no offset. */

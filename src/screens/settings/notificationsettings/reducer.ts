@@ -6,6 +6,7 @@ import {
   UPDATE_NOTIFICATION_SETTING_SUCCESS,
 } from './actionTypes';
 import type { NotificationCategory, FlagEntry } from './types';
+import { readCategories, readFlags } from './readers';
 export type { CategoryId, NotificationCategory, FlagEntry } from './types';
 
 export interface NotificationSettingState {
@@ -31,8 +32,9 @@ export function sameCategoryId(a: unknown, b: unknown): boolean {
 }
 
 /** The user's flags over the loaded categories; flags without a category are dropped. */
-export function mergeFlags(categories: NotificationCategory[], flags: FlagEntry[] | undefined): NotificationCategory[] {
-  if (!Array.isArray(flags) || flags.length === 0) return categories;
+export function mergeFlags(categories: NotificationCategory[], answer: FlagEntry[] | undefined): NotificationCategory[] {
+  const flags = readFlags(answer);
+  if (flags.length === 0) return categories;
   if (categories.length === 0) return flags as NotificationCategory[];
   return categories.map((c) => {
     const flag = flags.find((f) => sameCategoryId(f.categoryId, c.categoryId));
@@ -43,7 +45,7 @@ export function mergeFlags(categories: NotificationCategory[], flags: FlagEntry[
 // The update answer may carry bare flags: each shown row keeps its own name
 // and fields, and takes the service's `enabled` (and any field it did send).
 export function mergeUpdateAnswer(shown: NotificationCategory[], answer: FlagEntry[] | undefined): NotificationCategory[] {
-  const entries = Array.isArray(answer) ? answer : [];
+  const entries = readFlags(answer);
   return shown.map((c) => {
     const match = entries.find((e) => sameCategoryId(e.categoryId, c.categoryId));
     if (!match) return { ...c };
@@ -59,7 +61,7 @@ export function notificationSettingReducer(
   const action = incoming as NotificationSettingAction;
   switch (action.type) {
     case GET_NOTIFICATION_CATEGORY_SUCCESS:
-      return { ...state, notifyArray: action.payload.notifyArray };
+      return { ...state, notifyArray: readCategories(action.payload.notifyArray) };
     case GET_NOTIFICATION_SETTING_SUCCESS: {
       const flags = action.payload.getNotifyArray;
       const merged = mergeFlags(state.notifyArray, flags);

@@ -12,6 +12,7 @@ import {
 import { notifyInfoAPI } from '../../login/api';
 import { getNotifyAPI, updateNotifyAPI, type CategoriesAnswer, type FlagsAnswer } from './api';
 import { mergeUpdateAnswer } from './reducer';
+import { readCategories } from './readers';
 
 const UPDATE_TITLE = 'Update';
 
@@ -21,7 +22,7 @@ function* loadCategories(): SagaIterator {
     overlay: false,
     request: () => notifyInfoAPI(),
     onSuccess: function* (answer) {
-      const categories = (answer.response?.categories ?? []).map((c) => ({ ...c, enabled: true }));
+      const categories = readCategories(answer.response?.categories).map((c) => ({ ...c, enabled: true }));
       yield put(notificationSuccessAction(categories));
     },
     onFailure: function* () {},

@@ -1,0 +1,10 @@
+import { optionalListOf, recordOf } from '../../core/store/answerReading';
+import { readLineOfBusiness } from '../schedule/readers';
+import type { NotificationManagerState } from './reducer';
+
+const readNamed = optionalListOf(readLineOfBusiness);
+
+export const readSavedNotificationManager = recordOf<NotificationManagerState>({
+  clientList: readNamed,
+  clientACLList: readNamed,
+});
