@@ -28,6 +28,7 @@ interface XcodeProject {
   addPbxGroup(paths: string[], name: string): { uuid: string };
   addToPbxGroup(groupKey: string, parentKey: string): void;
   addResourceFile(path: string, options: { lastKnownFileType: string }, groupKey: string): unknown;
+  removeResourceFile(path: string, options: object, groupKey: string): unknown;
 }
 
 const require = createRequire(import.meta.url);
@@ -74,9 +75,17 @@ function idsFor(project: XcodeProject, seed: string): void {
 }
 
 /** Adds each file to the app target's bundle resources, once. */
-export function ensureXcodeResources(resources: XcodeResource[]): void {
+/** Adds the resources the app target lacks; with `replacing`, drops that group's resources not in the list. */
+export function ensureXcodeResources(resources: XcodeResource[], replacing?: { group: string; paths: string[] }): void {
   const project = xcode.project(PBXPROJ);
   project.parseSync();
+  if (replacing) {
+    const group = project.findPBXGroupKey({ name: replacing.group });
+    const keep = new Set(resources.map((r) => `${APP_NAME}/${r.path}`));
+    for (const path of replacing.paths.map((p) => `${APP_NAME}/${p}`)) {
+      if (group && !keep.has(path) && project.hasFile(path)) project.removeResourceFile(path, {}, group);
+    }
+  }
   const appGroup = project.findPBXGroupKey({ name: APP_NAME });
   if (!appGroup) throw new Error(`no ${APP_NAME} group in ${PBXPROJ}`);
   for (const resource of resources) {

@@ -8,7 +8,7 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { NativeImages } from '../Assets/groups/NativeImages';
-import { font } from '../core/theme';
+import { font, phoneFontFace } from '../core/theme';
 
 const ROOT = process.cwd();
 const read = (path: string) => readFileSync(join(ROOT, path), 'utf8');
@@ -117,27 +117,37 @@ describe('pictures loaded by native resource name', () => {
 });
 
 describe('font faces', () => {
-  // The file weight each face is drawn with, as on the web (README, Fonts).
-  const weights: Record<string, number> = {
-    'Lato-Light': 300,
-    'Lato-Regular': 400,
-    'Lato-Medium': 400,
-    'Lato-Semibold': 700,
-    'Lato-Bold': 700,
-    'Lato-Heavy': 900,
-    'Lato-Black': 900,
-  };
-  const faces = Object.values(font.fontName);
+  // The file weight each face the phone draws has, as on the web (README, Fonts).
+  const weights: Record<string, number> = { 'Lato-Light': 300, 'Lato-Regular': 400, 'Lato-Bold': 700, 'Lato-Black': 900 };
+  const phoneFaces = [...new Set(Object.values(font.fontName).map(phoneFontFace))].sort();
 
-  it('covers every face of the theme', () => {
-    expect([...faces].sort()).toEqual(Object.keys(weights).sort());
-    expect(infoPlist.UIAppFonts).toEqual(faces.map((face) => `${face}.ttf`).sort());
+  it('draws every theme face with a Lato file of the weight the web draws it with', () => {
+    expect(phoneFaces).toEqual(Object.keys(weights).sort());
+    expect(Object.fromEntries(Object.values(font.fontName).map((face) => [face, weights[phoneFontFace(face)]]))).toEqual({
+      'Lato-Light': 300,
+      'Lato-Regular': 400,
+      'Lato-Medium': 400,
+      'Lato-Semibold': 700,
+      'Lato-Bold': 700,
+      'Lato-Heavy': 900,
+      'Lato-Black': 900,
+    });
+    expect(infoPlist.UIAppFonts).toEqual(phoneFaces.map((face) => `${face}.ttf`));
   });
 
-  it.each(faces)('%s is an Android asset and an iOS font of that PostScript name', (face) => {
+  // Unmodified: Lato's licence reserves its name for the original fonts.
+  it.each(phoneFaces)('%s is the unmodified Lato file, an Android asset and an iOS font of that PostScript name', (face) => {
     const androidFile = `${ANDROID}/assets/fonts/${face}.ttf`;
     const iosFile = `${IOS}/Fonts/${face}.ttf`;
-    expect(readFileSync(join(ROOT, androidFile)).equals(readFileSync(join(ROOT, iosFile)))).toBe(true);
+    const original = readFileSync(
+      join(
+        ROOT,
+        'node_modules/@expo-google-fonts/lato',
+        `${weights[face]}${face.slice(5)}/Lato_${weights[face]}${face.slice(5)}.ttf`,
+      ),
+    );
+    expect(readFileSync(join(ROOT, androidFile)).equals(original)).toBe(true);
+    expect(readFileSync(join(ROOT, iosFile)).equals(original)).toBe(true);
     const ttf = opentypeFont(iosFile);
     expect(ttf.getEnglishName('postScriptName')).toBe(face);
     expect(ttf.tables.os2.usWeightClass).toBe(weights[face]);
