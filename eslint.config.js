@@ -55,6 +55,20 @@ export default tseslint.config(
     files: ['**/*.test.{ts,tsx}', 'e2e/**', 'test/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'off', '@typescript-eslint/no-non-null-assertion': 'off' },
   },
+  // Jest's module mocks are factories that require what they stand in for.
+  {
+    files: ['**/*.native.test.{ts,tsx}', 'test/native/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  // The phone build's CommonJS configuration (Metro, Babel, Jest and the React Native CLI).
+  {
+    files: ['**/*.cjs'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', __filename: 'readonly', process: 'readonly' },
+    },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
   {
     files: ['scripts/**/*.mjs', '*.js'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },

@@ -1,4 +1,4 @@
-import { defineConfig, mergeConfig } from 'vitest/config';
+import { configDefaults, defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config';
 
 export default defineConfig(async (env) => {
@@ -12,6 +12,8 @@ export default defineConfig(async (env) => {
           test: {
             name: 'unit',
             include: ['src/**/*.test.{ts,tsx}'],
+            // The phone build's tests run under Jest (jest.config.cjs).
+            exclude: [...configDefaults.exclude, 'src/**/*.native.test.{ts,tsx}'],
             environment: 'jsdom',
             setupFiles: ['./test/setup.ts'],
             server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] } },

@@ -1,16 +1,20 @@
 // Draws every packaged picture under src/Assets/ from Material Design Icons
-// (@mdi/svg, Apache 2.0) and a few hand-written SVG backgrounds, via resvg.
+// (@mdi/svg, Apache 2.0) and a few hand-written SVG backgrounds, via resvg. The
+// pictures the screens load by native resource name (src/Assets/native/) are also
+// written into the phone projects, and react-native-bootsplash's generator draws the
+// launch screens from the app's logo.
 // Run: npx tsx scripts/generate-assets.ts
 // Each file carries a faint per-path marker pixel so no two files share bytes:
 // the header buttons tell entries apart by identity, and a bundler that merges
 // or inlines identical files would otherwise fold alike-named pictures together.
+import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, dirname, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
+import { ANDROID_MAIN, APP_NAME, IOS_APP, ROOT, ensureXcodeResources } from './nativeProjects';
 
-const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const ASSETS = join(ROOT, 'src', 'Assets');
 const MDI = join(ROOT, 'node_modules', '@mdi', 'svg', 'svg');
 
@@ -387,7 +391,7 @@ function marker(path: string): string {
   return `<rect width="1" height="1" fill="#${hex}" opacity="0.02"/>`;
 }
 
-function toSvg(path: string, spec: Spec): string {
+function toSvg(path: string | null, spec: Spec): string {
   let width: number;
   let height: number;
   let body: string;
@@ -403,11 +407,102 @@ function toSvg(path: string, spec: Spec): string {
     height = spec.height;
     body = spec.draw(width, height);
   }
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}${marker(path)}</svg>`;
+  const mark = path === null ? '' : marker(path);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}${mark}</svg>`;
+}
+
+const NATIVE = 'native/';
+
+function emptyDir(dir: string): void {
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+}
+
+// Xcode's own layout of an asset catalogue's Contents.json.
+function xcodeJson(value: unknown): string {
+  return `${JSON.stringify(value, null, 2).replace(/": /g, '" : ')}\n`;
+}
+
+const XCODE_INFO = { author: 'xcode', version: 1 };
+
+// Android as nodpi drawables and iOS as single-scale image sets: the screens give every
+// one of them its size, so neither platform should scale them by screen density.
+function writeNativePictures(pictures: Map<string, Buffer>): void {
+  const drawables = join(ANDROID_MAIN, 'res', 'drawable-nodpi');
+  const catalogue = join(IOS_APP, 'Images.xcassets');
+  emptyDir(drawables);
+  for (const entry of readdirSync(catalogue)) {
+    if (entry.endsWith('.imageset') && !entry.startsWith('BootSplash')) rmSync(join(catalogue, entry), { recursive: true });
+  }
+  for (const [name, png] of pictures) {
+    writeFileSync(join(drawables, `${name}.png`), png);
+    const set = join(catalogue, `${name}.imageset`);
+    mkdirSync(set);
+    writeFileSync(join(set, `${name}.png`), png);
+    writeFileSync(
+      join(set, 'Contents.json'),
+      xcodeJson({ images: [{ filename: `${name}.png`, idiom: 'universal' }], info: XCODE_INFO }),
+    );
+  }
+}
+
+// The generator also rewrites the manifest, styles.xml, Info.plist and the Xcode project,
+// dropping their comments and writing file types Xcode does not know. So it runs on a
+// scratch copy of what it reads, and only what it draws is taken: the logo at each
+// density, the background colour, the storyboard and its catalogue entries. The theme,
+// the manifest's theme and the plist's launch screen name that use them are kept as committed.
+function writeSplash(): void {
+  const scratch = mkdtempSync(join(tmpdir(), 'bootsplash-'));
+  try {
+    const scratchAndroid = join(scratch, 'android', 'app', 'src', 'main', 'res');
+    const scratchIos = join(scratch, 'ios', APP_NAME);
+    mkdirSync(scratchAndroid, { recursive: true });
+    mkdirSync(scratchIos, { recursive: true });
+    cpSync(join(ROOT, 'ios', `${APP_NAME}.xcodeproj`), join(scratch, 'ios', `${APP_NAME}.xcodeproj`), { recursive: true });
+    cpSync(join(IOS_APP, 'Info.plist'), join(scratchIos, 'Info.plist'));
+    writeFileSync(join(scratch, 'ios', 'Podfile'), '');
+    writeFileSync(join(scratch, 'package.json'), '{}\n');
+    // Four times the 100-unit logo width, the largest density the generator writes.
+    const logo = new Resvg(toSvg(null, ASSET_SPECS['logo.png']!), { fitTo: { mode: 'width', value: 400 } }).render().asPng();
+    writeFileSync(join(scratch, 'logo.png'), logo);
+    const cli = join(ROOT, 'node_modules', 'react-native-bootsplash', 'cli.js');
+    const args = ['generate', 'logo.png', '--platforms=android,ios', `--background=${C.primary}`, '--logo-width=100'];
+    const run = spawnSync(process.execPath, [cli, ...args], {
+      cwd: scratch,
+      env: { ...process.env, INIT_CWD: scratch },
+      encoding: 'utf8',
+    });
+    if (run.status !== 0) throw new Error(`react-native-bootsplash generate failed:\n${run.stdout}${run.stderr}`);
+
+    const res = join(ANDROID_MAIN, 'res');
+    for (const dir of readdirSync(scratchAndroid).filter((d) => d.startsWith('drawable-'))) {
+      mkdirSync(join(res, dir), { recursive: true });
+      cpSync(join(scratchAndroid, dir, 'bootsplash_logo.png'), join(res, dir, 'bootsplash_logo.png'));
+    }
+    cpSync(join(scratchAndroid, 'values', 'colors.xml'), join(res, 'values', 'colors.xml'));
+
+    cpSync(join(scratchIos, 'BootSplash.storyboard'), join(IOS_APP, 'BootSplash.storyboard'));
+    for (const catalogue of ['Colors.xcassets', 'Images.xcassets']) {
+      const ours = join(IOS_APP, catalogue);
+      mkdirSync(ours, { recursive: true });
+      for (const entry of readdirSync(ours)) if (entry.startsWith('BootSplash')) rmSync(join(ours, entry), { recursive: true });
+      for (const entry of readdirSync(join(scratchIos, catalogue))) {
+        if (entry.startsWith('BootSplash')) cpSync(join(scratchIos, catalogue, entry), join(ours, entry), { recursive: true });
+      }
+    }
+    writeFileSync(join(IOS_APP, 'Colors.xcassets', 'Contents.json'), xcodeJson({ info: XCODE_INFO }));
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
+  ensureXcodeResources([
+    { path: 'BootSplash.storyboard', type: 'file.storyboard' },
+    { path: 'Colors.xcassets', type: 'folder.assetcatalog' },
+  ]);
 }
 
 function main(): void {
   const seen = new Map<string, string>();
+  const native = new Map<string, Buffer>();
   let total = 0;
   for (const [path, spec] of Object.entries(ASSET_SPECS)) {
     const png = new Resvg(toSvg(path, spec), { fitTo: { mode: 'original' } }).render().asPng();
@@ -419,8 +514,12 @@ function main(): void {
     mkdirSync(dirname(out), { recursive: true });
     writeFileSync(out, png);
     total += png.length;
+    if (path.startsWith(NATIVE)) native.set(basename(path, '.png'), png);
   }
   console.log(`${seen.size} pictures, ${(total / 1024).toFixed(1)} KiB`);
+  writeNativePictures(native);
+  writeSplash();
+  console.log(`${native.size} native pictures and the launch screens`);
 }
 
 main();

@@ -1,5 +1,6 @@
-// The whole test command: type checks of the web and native builds, lint, unit and component tests, web
-// build, browser tests. Prints one closing line "N passed, N failed".
+// The whole test command: type checks of the web and native builds, lint, unit and component tests, the
+// phone's bundles and its start-up and adapter tests, web build, browser tests. Prints one closing line
+// "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
@@ -27,9 +28,9 @@ function step(label, cmd, args) {
   }
 }
 
-function vitestSuite(label, args, reportName, env) {
-  const out = `${reports}/${reportName}.json`;
-  const ok = run(label, 'npx', ['vitest', 'run', ...args, '--reporter=default', '--reporter=json', `--outputFile=${out}`], env);
+// Vitest's and Jest's JSON reports count tests alike.
+function suite(label, cmd, args, out, env) {
+  const ok = run(label, 'npx', [cmd, ...args], env);
   if (existsSync(out)) {
     const r = JSON.parse(readFileSync(out, 'utf8'));
     passed += r.numPassedTests;
@@ -45,11 +46,23 @@ function vitestSuite(label, args, reportName, env) {
   }
 }
 
+function vitestSuite(label, args, reportName, env) {
+  const out = `${reports}/${reportName}.json`;
+  suite(label, 'vitest', ['run', ...args, '--reporter=default', '--reporter=json', `--outputFile=${out}`], out, env);
+}
+
+function jestSuite(label, reportName) {
+  const out = `${reports}/${reportName}.json`;
+  suite(label, 'jest', ['--ci', '--json', `--outputFile=${out}`], out, {});
+}
+
 step('type check (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 step('type check (native)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']);
 step('lint', 'npx', ['eslint', '.']);
 step('format check', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 vitestSuite('unit, component and service tests', [], 'unit', { TZ: 'Europe/Berlin' });
+step('phone bundles (Metro, Android and iOS)', 'node', ['scripts/native-bundles.mjs']);
+jestSuite('phone start-up and device adapters (Jest, Android and iOS)', 'native');
 step('web build', 'npx', ['vite', 'build', '--logLevel', 'warn']);
 
 let chromium = null;

@@ -18,6 +18,7 @@ import { fakeClipboard } from '../src/platform/clipboard/fake';
 import { fakeShare } from '../src/platform/share/fake';
 import { fakeStoragePermission } from '../src/platform/storagePermission/fake';
 import { fakeGallery } from '../src/platform/gallery/fake';
+import { fakeSplashScreen } from '../src/platform/splashScreen/fake';
 
 // Tests render with testing-library and call act themselves.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -68,6 +69,7 @@ vi.mock('../src/platform/clipboard', () => import('../src/platform/clipboard/fak
 vi.mock('../src/platform/share', () => import('../src/platform/share/fake'));
 vi.mock('../src/platform/storagePermission', () => import('../src/platform/storagePermission/fake'));
 vi.mock('../src/platform/gallery', () => import('../src/platform/gallery/fake'));
+vi.mock('../src/platform/splashScreen', () => import('../src/platform/splashScreen/fake'));
 
 beforeEach(() => {
   fakeKeyValueStorage.reset();
@@ -88,6 +90,7 @@ beforeEach(() => {
   fakeShare.reset();
   fakeStoragePermission.reset();
   fakeGallery.reset();
+  fakeSplashScreen.reset();
 });
 
 afterEach(() => {

@@ -9,6 +9,7 @@ import { RootErrorBoundary } from '../core/errors/RootErrorBoundary';
 import { setAppVersion } from '../core/constants/runtime';
 import { logFileCreateFunc } from '../core/log';
 import { PlatformHost } from '../platform/PlatformHost';
+import { AppShell } from '../platform/appShell';
 import { afterFirstRender, refreshPushToken } from './startup';
 import { afterNextFrame } from './afterNextFrame';
 import { unRegisterListener } from './push/pushService';
@@ -59,17 +60,19 @@ export function AppRoot({ appVersion, onFirstScreen }: AppRootProps) {
     };
   }, []);
   return (
-    <View style={{ flex: 1 }}>
-      <RootErrorBoundary onGivenUp={onFirstScreen}>
-        <SafeAreaProvider initialMetrics={firstMetrics()}>
-          <Provider store={store}>
-            <PersistGate loading={null} persistor={persistor}>
-              <AppNavigationContainer onReady={onFirstScreen} />
-            </PersistGate>
-          </Provider>
-        </SafeAreaProvider>
-      </RootErrorBoundary>
-      <PlatformHost />
-    </View>
+    <AppShell>
+      <View style={{ flex: 1 }}>
+        <RootErrorBoundary onGivenUp={onFirstScreen}>
+          <SafeAreaProvider initialMetrics={firstMetrics()}>
+            <Provider store={store}>
+              <PersistGate loading={null} persistor={persistor}>
+                <AppNavigationContainer onReady={onFirstScreen} />
+              </PersistGate>
+            </Provider>
+          </SafeAreaProvider>
+        </RootErrorBoundary>
+        <PlatformHost />
+      </View>
+    </AppShell>
   );
 }

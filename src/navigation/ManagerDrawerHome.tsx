@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View,
 import { useSelector } from 'react-redux';
 import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { AppState } from '../core/store/state';
-import { colors, font, moderateScale } from '../core/theme';
+import { backgroundGradient, colors, font, moderateScale } from '../core/theme';
 import { DrawerMenuAssets } from '../Assets/groups/DrawerMenuAssets';
 import { imageSource } from '../core/components/imageSource';
 import { MIN_TOUCH, touchArea } from '../core/components/touchArea';
@@ -161,9 +161,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: 15,
     backgroundColor: '#4DC173',
-    // react-native-web draws the gradient; native keeps the start colour.
-    backgroundImage: 'linear-gradient(to right, #4DC173, #33B6DA)',
-  } as ViewStyle,
+    ...backgroundGradient('linear-gradient(to right, #4DC173, #33B6DA)'),
+  },
   initials: {
     width: 55,
     height: 55,

@@ -20,6 +20,9 @@ import * as linkingFake from './linking/fake';
 import * as webViewFake from './webView/fake';
 import * as alertFake from './nativeAlert/fake';
 import * as pushFake from './push/fake';
+import { fileSystemRows, LINKS, linkingRows, secureStorageRows, type TestApi } from './contractRows';
+
+const vitestApi: TestApi = { describe, it, beforeEach, expect };
 
 // The platform modules are mocked to their fakes in the setup file; the web
 // implementations are reached with importActual.
@@ -71,36 +74,7 @@ describe('secure storage', () => {
     ['fake', () => secureFake.secureStorage],
   ];
 
-  describe.each(impls)('%s', (_name, make) => {
-    let store: SecureStorage;
-    beforeEach(() => {
-      store = make();
-    });
-
-    it('sets, gets, overwrites and removes; a missing key reads as null', async () => {
-      expect(await store.getItem('USER_NAME')).toBeNull();
-      await store.setItem('USER_NAME', 'ann@example.com');
-      expect(await store.getItem('USER_NAME')).toBe('ann@example.com');
-      await store.setItem('USER_NAME', 'bob@example.com');
-      expect(await store.getItem('USER_NAME')).toBe('bob@example.com');
-      await store.removeItem('USER_NAME');
-      expect(await store.getItem('USER_NAME')).toBeNull();
-      await expect(store.removeItem('NEVER_SET')).resolves.toBeUndefined();
-    });
-
-    it('applies writes to one key in the order they were asked for', async () => {
-      const writes = [store.setItem('K', 'one'), store.setItem('K', 'two'), store.removeItem('K'), store.setItem('K', 'three')];
-      const read = store.getItem('K');
-      await Promise.all(writes);
-      expect(await read).toBe('three');
-    });
-
-    it('keeps texts with any characters intact', async () => {
-      const value = 'pässwörd €😀 "quoted" \n';
-      await store.setItem('PASSWORD', value);
-      expect(await store.getItem('PASSWORD')).toBe(value);
-    });
-  });
+  describe.each(impls)('%s', (_name, make) => secureStorageRows(vitestApi, make));
 
   describe('web: what reaches storage', () => {
     let store: SecureStorage;
@@ -173,73 +147,10 @@ describe.each<[string, () => FileSystem]>([
     () => createFileSystem({ records: slowRecords(), externalFilesDir: '/ext', documentsDir: '/docs' }),
   ],
   ['fake file system', () => fileFake.fileSystem],
-])('%s', (_name, make) => {
-  let fs: FileSystem;
-  let dir: string;
-  beforeEach(() => {
-    fs = make();
-    dir = fs.documentsDir;
-  });
+])('%s', (_name, make) => fileSystemRows(vitestApi, make));
 
-  it('writes, appends, tells existence, lists sizes in UTF-8 bytes and deletes', async () => {
-    const log = `${dir}/kvar_log_file_STAGING.txt`;
-    expect(await fs.exists(log)).toBe(false);
-    expect(await fs.exists(dir)).toBe(true);
-    await fs.writeFile(log, 'header');
-    await fs.appendFile(log, '\né€😀');
-    await fs.appendFile(`${dir}/other.txt`, 'x');
-    expect(await fs.exists(log)).toBe(true);
-    expect(await fs.readFile(log)).toBe('header\né€😀');
-    const entries = await fs.readDir(dir);
-    expect(entries).toEqual([
-      { name: 'kvar_log_file_STAGING.txt', path: log, size: 6 + 1 + 2 + 3 + 4 },
-      { name: 'other.txt', path: `${dir}/other.txt`, size: 1 },
-    ]);
-    await fs.writeFile(log, 'new');
-    expect(await fs.readFile(log)).toBe('new');
-    await fs.unlink(log);
-    expect(await fs.exists(log)).toBe(false);
-    expect((await fs.readDir(dir)).map((e) => e.name)).toEqual(['other.txt']);
-  });
-
-  it.each([
-    ['readFile', (f: FileSystem, p: string) => f.readFile(p)],
-    ['unlink', (f: FileSystem, p: string) => f.unlink(p)],
-  ])('%s of a missing file rejects', async (_op, op) => {
-    await expect(op(fs, `${dir}/missing.txt`)).rejects.toThrow(/ENOENT/);
-  });
-
-  it('applies queued operations in the order they were asked for', async () => {
-    const p = `${dir}/queued.txt`;
-    const ops = [fs.writeFile(p, 'a'), fs.appendFile(p, 'b'), fs.appendFile(p, 'c'), fs.exists(p)];
-    const afterThree = fs.readFile(p);
-    const more = [fs.unlink(p), fs.appendFile(p, 'd')];
-    const last = fs.readFile(p);
-    expect(await Promise.all(ops)).toEqual([undefined, undefined, undefined, true]);
-    expect(await afterThree).toBe('abc');
-    await Promise.all(more);
-    expect(await last).toBe('d');
-  });
-
-  it('goes on after a failed operation', async () => {
-    const failing = fs.unlink(`${dir}/none.txt`);
-    const next = fs.writeFile(`${dir}/after.txt`, 'ok');
-    await expect(failing).rejects.toThrow();
-    await next;
-    expect(await fs.readFile(`${dir}/after.txt`)).toBe('ok');
-  });
-});
-
-const URLS: Array<[string, boolean]> = [
-  ['https://example.com/page', true],
-  ['http://example.com', true],
-  ['mailto:support@example.com?subject=Logs', true],
-  ['/pages/store/android', true],
-  ['tel:+15551234567', false],
-  ['javascript:alert(1)', false],
-  ['file:///etc/passwd', false],
-  ['intent://scan/#Intent;scheme=zxing;end', false],
-];
+// Relative addresses are the stand-in's own pages, resolved against the page.
+const URLS: ReadonlyArray<[string, boolean]> = [...LINKS, ['/pages/store/android', true]];
 
 describe.each<[string, () => Linking]>([
   ['web linking', () => webLinking.linking],
@@ -250,13 +161,7 @@ describe.each<[string, () => Linking]>([
     vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {});
   });
   afterEach(() => vi.restoreAllMocks());
-
-  it.each(URLS)('%s: can open %s', async (url, allowed) => {
-    const linking = make();
-    expect(await linking.canOpenURL(url)).toBe(allowed);
-    if (allowed) await expect(linking.openURL(url)).resolves.toBeUndefined();
-    else await expect(linking.openURL(url)).rejects.toThrow(/Cannot open/);
-  });
+  linkingRows(vitestApi, make, URLS);
 });
 
 describe('web file download', () => {
@@ -561,6 +466,7 @@ it.each([
   'share',
   'storagePermission',
   'gallery',
+  'splashScreen',
 ])('the %s fake exports every name of the web module', async (service) => {
   // Resolved as the web build resolves it: the `.web` file where there is one.
   const web = await actual<Record<string, unknown>>(`./${service}/index`);

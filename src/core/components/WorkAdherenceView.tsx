@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { DateTime } from 'luxon';
 import { AgentMetricsAssets } from '../../Assets/groups/AgentMetricsAssets';
 import { strings } from '../strings';
-import { colors, font } from '../theme';
+import { backgroundGradient, colors, font } from '../theme';
 import { CENTRAL_ZONE } from './dateTimePickerValues';
 import { imageSource } from './imageSource';
 
@@ -118,8 +118,7 @@ const styles = StyleSheet.create({
     width: 2,
     alignSelf: 'stretch',
     backgroundColor: '#4DC173',
-    // react-native-web draws the gradient; native keeps the start colour.
-    backgroundImage: 'linear-gradient(to bottom, #4DC173, #33B6DA)',
+    ...backgroundGradient('linear-gradient(to bottom, #4DC173, #33B6DA)'),
   },
   gauge: { width: '56%', height: LABEL_HEIGHT + 173, alignItems: 'center' },
   gaugeLabel: {

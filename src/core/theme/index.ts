@@ -1,4 +1,5 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
+import { FONT_FACES, phoneFontFace } from './faces';
 
 /** Screen width the base sizes were drawn for (a 375-wide phone). */
 export const REFERENCE_WIDTH = 375;
@@ -102,20 +103,19 @@ export function fontSizesFor(shortSide: number): Record<FontSizeName, number> {
   return out;
 }
 
+type Faces = typeof FONT_FACES;
+const faces = Object.fromEntries(
+  Object.entries(FONT_FACES).map(([key, name]) => [key, Platform.OS === 'web' ? name : phoneFontFace(name)]),
+) as { [K in keyof Faces]: Faces[K] };
+
 export const font = {
   fontSize: fontSizesFor(SHORT_SIDE),
-  fontName: {
-    LatoRegular: 'Lato-Regular',
-    LatoMedium: 'Lato-Medium',
-    LatoLight: 'Lato-Light',
-    LatoBlack: 'Lato-Black',
-    LatoBold: 'Lato-Bold',
-    LatoHeavy: 'Lato-Heavy',
-    LatoSemibold: 'Lato-Semibold',
-  },
+  fontName: faces,
 } as const;
 
 export type FontFaceName = keyof typeof font.fontName;
 
 const Theme = { colors, font };
 export default Theme;
+export { backgroundGradient } from './gradient';
+export { phoneFontFace } from './faces';

@@ -1,16 +1,18 @@
-import type { BuildSettings } from './contract';
-import { fail } from '../shared/notAvailable';
+import { settingsFrom, type BuildSettings } from './contract';
 
 export type { BuildSettings } from './contract';
 
-export const buildSettings = new Proxy({} as BuildSettings, {
-  get: (_target, key) => fail(`buildSettings.${String(key)}`),
-});
+// Put in at build time from the environment: by Vite's `define` for the web,
+// by Babel when Metro bundles for the phone (babel.config.cjs).
+const bundled = typeof __BUILD_SETTINGS__ === 'object' && __BUILD_SETTINGS__ ? __BUILD_SETTINGS__ : {};
 
-export function setBuildSettingsForTest(_partial: Partial<BuildSettings>): void {
-  fail('setBuildSettingsForTest');
+export const buildSettings: BuildSettings = settingsFrom(bundled);
+const original: BuildSettings = { ...buildSettings };
+
+export function setBuildSettingsForTest(partial: Partial<BuildSettings>): void {
+  Object.assign(buildSettings, partial);
 }
 
 export function resetBuildSettingsForTest(): void {
-  fail('resetBuildSettingsForTest');
+  Object.assign(buildSettings, original);
 }

@@ -1,8 +1,12 @@
-import type { Clipboard } from './contract';
-import { notAvailable } from '../shared/notAvailable';
+import Clipboard from '@react-native-clipboard/clipboard';
+import type { Clipboard as ClipboardContract } from './contract';
+import { viaLibrary } from '../shared/libraryError';
 
 export type { Clipboard } from './contract';
 
-export const clipboard: Clipboard = {
-  setString: async () => Promise.reject(notAvailable('clipboard.setString')),
+export const clipboard: ClipboardContract = {
+  setString: (text) =>
+    viaLibrary('The text could not be copied', async () => {
+      Clipboard.setString(text);
+    }),
 };

@@ -8,7 +8,7 @@ import { AgentAssets } from '../../Assets/groups/AgentAssets';
 import { buildSettings } from '../../platform/buildSettings';
 import { linking } from '../../platform/linking';
 import { navigateBack } from '../../navigation/NavigationService';
-import { colors, font } from '../../core/theme';
+import { backgroundGradient, colors, font } from '../../core/theme';
 
 export const AGENT_SCREEN = 'AGENT_SCREEN';
 
@@ -119,8 +119,7 @@ const styles = StyleSheet.create({
   strip: {
     height: 40,
     backgroundColor: colors.VIOLET_COLOR,
-    // react-native-web draws the gradient; native keeps the start colour.
-    backgroundImage: 'linear-gradient(to right, #8E44D8, #33B6DA)',
+    ...backgroundGradient('linear-gradient(to right, #8E44D8, #33B6DA)'),
   },
 });
 

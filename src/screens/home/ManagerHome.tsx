@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { AppState } from '../../core/store/state';
 import { useAppDispatch } from '../../core/store/hooks';
 import { BaseView } from '../BaseView/BaseView';
+import { useHideSplashScreen } from '../../core/components/useHideSplashScreen';
 import { getManagerACLAction } from '../settings/actions';
 import { useFirstLaunchBiometricOffer } from './firstLaunchOffer';
 import { ManagerHomeView } from './ManagerHomeView';
@@ -13,6 +14,7 @@ export const MANAGER_HOME_SCREEN = 'Home';
 
 /** Route screen of `MANAGER_HOME_SCREEN`: loads the manager's lines of business and makes the biometric offer. */
 export function ManagerHome() {
+  useHideSplashScreen();
   const dispatch = useAppDispatch();
   const store = useStore<AppState>();
   const navigation = useNavigation();

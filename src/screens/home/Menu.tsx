@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, TouchableOpacity, View } 
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useNavigation } from '@react-navigation/native';
 import { BaseView } from '../BaseView/BaseView';
+import { useHideSplashScreen } from '../../core/components/useHideSplashScreen';
 import { HeaderButtonComponent } from '../../core/components/HeaderButtonComponent';
 import { imageSource } from '../../core/components/imageSource';
 import { MenuAssets } from '../../Assets/groups/MenuAssets';
@@ -32,6 +33,7 @@ function routeFor(id: string): string {
 }
 
 export function Menu() {
+  useHideSplashScreen();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const login = useAppSelector((s) => s.login);

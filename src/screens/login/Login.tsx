@@ -10,6 +10,7 @@ import { PASSWORD, USER_NAME } from '../../core/constants/storageKeys';
 import { getSecureData, removeSecureData, setSecureData } from '../../core/secure';
 import { sendMail } from '../../core/utils/mail';
 import { nativeAlert } from '../../platform/nativeAlert';
+import { splashScreen } from '../../platform/splashScreen';
 import { navigate } from '../../navigation/NavigationService';
 import { hideLoadingViewIndicatorAction } from '../../common/components/LoadingIndicatorView/actions';
 import { enableDisableBiometricAction, loginAction, rememberMeAction } from './actions';
@@ -98,6 +99,7 @@ export function Login() {
         setUsername(u ?? '');
         setPassword(p ?? '');
       }
+      void splashScreen.hide();
       if (start.isFingerPrintSupport && start.isRememberMe) {
         if (start.accessToken) void biometricSignIn();
         const support = await isBiometricSupported();

@@ -3,7 +3,6 @@ import {
   Image,
   Keyboard,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -12,6 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { TextInputComponent } from '../../core/components/TextInputComponent';
+import { KeyboardAwareScrollView } from '../../platform/appShell';
 import { CheckBoxComponent } from '../../core/components/CheckBoxComponent';
 import type { BiometryType } from '../../core/components/biometrics';
 import { imageSource } from '../../core/components/imageSource';
@@ -51,7 +51,7 @@ export function LoginForm(props: LoginFormProps) {
   return (
     <>
       <Image source={imageSource(LoginAssets.LOGIN_BG)} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
+      <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
         <Pressable
           style={{ height: height / 3 }}
           delayLongPress={3000}
@@ -129,7 +129,7 @@ export function LoginForm(props: LoginFormProps) {
             </Text>
           </TouchableOpacity>
         </View>
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { KeyboardAwareScrollView } from '../../platform/appShell';
 import { HeaderButtonComponent } from '../../core/components/HeaderButtonComponent';
 import { NavigationAssets } from '../../Assets';
 import { strings } from '../../core/strings';
@@ -115,7 +116,7 @@ export function CreateNotificationView(props: CreateNotificationViewProps) {
   const linesText = linesTextOf(lines);
   return (
     <View style={[styles.screen, { height: windowHeight - props.headerHeight }]} testID="create-notification-screen">
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
+      <KeyboardAwareScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <NotificationInputView
           label="Select Client"
           choice={{ text: client ? client.name : SELECT_TEXT, onPress: openClients, testID: 'create-notification-client' }}
@@ -157,7 +158,7 @@ export function CreateNotificationView(props: CreateNotificationViewProps) {
         <Text style={styles.counter} testID="create-notification-counter">
           {counterOf(message)}
         </Text>
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <View style={styles.bar}>
         <Pressable style={[styles.button, styles.cancel]} onPress={goBack} testID="create-notification-cancel">
           <Text style={styles.buttonText}>{strings('notification.cancel')}</Text>

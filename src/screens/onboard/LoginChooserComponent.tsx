@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { nativeImage } from '../../Assets/groups/NativeImages';
 import { imageSource } from '../../core/components/imageSource';
-import { colors, font, moderateScale } from '../../core/theme';
+import { backgroundGradient, colors, font, moderateScale } from '../../core/theme';
 
 export interface LoginChooserProps {
   /** Native image names. */
@@ -48,8 +48,7 @@ const styles = StyleSheet.create({
   plain: { backgroundColor: colors.WHITE },
   selected: {
     backgroundColor: colors.PRIMARY_COLOR,
-    // react-native-web draws the gradient; native keeps the start colour.
-    backgroundImage: `linear-gradient(135deg, ${colors.PRIMARY_COLOR}, ${colors.SECONDARY_COLOR})`,
+    ...backgroundGradient(`linear-gradient(135deg, ${colors.PRIMARY_COLOR}, ${colors.SECONDARY_COLOR})`),
   },
   icon: { width: 38, height: 38 },
   label: { marginTop: 10, color: colors.WHITE, fontSize: font.fontSize.m, fontFamily: font.fontName.LatoBold },

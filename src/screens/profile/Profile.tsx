@@ -9,7 +9,7 @@ import { HeaderButtonComponent } from '../../core/components/HeaderButtonCompone
 import { imageSource } from '../../core/components/imageSource';
 import { NavigationAssets } from '../../Assets/groups/NavigationAssets';
 import { ProfileAssets } from '../../Assets/groups/ProfileAssets';
-import { colors, font, moderateScale, shades } from '../../core/theme';
+import { backgroundGradient, colors, font, moderateScale, shades } from '../../core/theme';
 import { strings } from '../../core/strings';
 
 export const PROFILE_SCREEN = 'PROFILE_SCREEN';
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     width: '100%',
     alignItems: 'center',
     backgroundColor: shades.PICKED_GREEN,
-    backgroundImage: 'linear-gradient(to right, #4DC173, #33B6DA)',
+    ...backgroundGradient('linear-gradient(to right, #4DC173, #33B6DA)'),
   },
   circle: {
     width: moderateScale(144),

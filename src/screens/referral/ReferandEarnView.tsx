@@ -4,7 +4,7 @@ import { HeaderButtonComponent } from '../../core/components/HeaderButtonCompone
 import { imageSource } from '../../core/components/imageSource';
 import { NavigationAssets } from '../../Assets/groups/NavigationAssets';
 import { ReferralAssets } from '../../Assets/groups/ReferralAssets';
-import { colors, font, moderateScale } from '../../core/theme';
+import { backgroundGradient, colors, font, moderateScale } from '../../core/theme';
 import { strings } from '../../core/strings';
 import { HtmlView } from '../../platform/html';
 import { buildSettings } from '../../platform/buildSettings';
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#4DC173',
-    backgroundImage: 'linear-gradient(to right, #4DC173, #33B6DA)',
+    ...backgroundGradient('linear-gradient(to right, #4DC173, #33B6DA)'),
   },
   copyText: { color: colors.WHITE, fontFamily: font.fontName.LatoBold, fontSize: font.fontSize.s },
   disclaimer: {

@@ -6,7 +6,7 @@ import { EmptyContainer } from '../../../core/components/EmptyContainer';
 import { usePullToRefresh } from '../../../core/components/pullToRefresh';
 import { NavigationAssets } from '../../../Assets/groups/NavigationAssets';
 import { InvoiceAssets } from '../../../Assets/groups/InvoiceAssets';
-import { colors, font } from '../../../core/theme';
+import { backgroundGradient, colors, font } from '../../../core/theme';
 import { strings } from '../../../core/strings';
 import { paySections, periodTotal } from './payPeriods';
 import { SectionListItem } from './SectionListItem';
@@ -142,8 +142,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: 20,
     backgroundColor: '#4DC173',
-    // react-native-web draws the gradient; native keeps the start colour.
-    backgroundImage: 'linear-gradient(to right, #4DC173, #33B6DA)',
+    ...backgroundGradient('linear-gradient(to right, #4DC173, #33B6DA)'),
   },
   card: {
     width: '80%',

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
+import { useHideSplashScreen } from '../../../core/components/useHideSplashScreen';
 import { Image, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { DateTime } from 'luxon';
@@ -93,6 +94,7 @@ const todayInApp = () => DateTime.now().toFormat('yyyy-MM-dd');
 
 /** Route screen of "SCHEDULE_DAY_SCREEN": no navigator mounts it; the registry exports it. */
 export function DaySchedule() {
+  useHideSplashScreen();
   const dispatch = useAppDispatch();
   const store = useStore<AppState>();
   const schedule = useAppSelector((s) => s.schedule);

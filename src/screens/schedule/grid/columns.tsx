@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DateTime } from 'luxon';
-import { colors, font, moderateScale } from '../../../core/theme';
+import { backgroundGradient, colors, font, moderateScale } from '../../../core/theme';
 
 /** Every schedule date and "now" is a US Central one, whatever the device's zone. */
 export const APP_TIME_ZONE = 'America/Chicago';
@@ -177,8 +177,7 @@ const styles = StyleSheet.create({
     height: 80,
     justifyContent: 'center',
     backgroundColor: '#4DC173',
-    // react-native-web draws the gradient; native keeps the start colour.
-    backgroundImage: 'linear-gradient(to right, #4DC173, #33B6DA)',
+    ...backgroundGradient('linear-gradient(to right, #4DC173, #33B6DA)'),
   },
   row: { flexDirection: 'row', paddingLeft: moderateScale(55), alignItems: 'center' },
   cell: { flex: 1, alignItems: 'center' },

@@ -6,6 +6,7 @@ import { logoutAction, navigate, navigateBack } from '../../../core/appHooks';
 import { dismissAlertAction } from '../../../common/AlertView/actions';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { BaseView } from '../../BaseView/BaseView';
+import { useHideSplashScreen } from '../../../core/components/useHideSplashScreen';
 import { cancelScheduleAction, getPrograms, getSchedule, pickScheduleAction, scheduleFilterApplied } from '../actions';
 import { ScheduleView, type ScheduleViewProps } from './ScheduleView';
 
@@ -17,6 +18,7 @@ const LOGIN_SCREEN = 'LOGIN_SCREEN';
 
 /** Route screen of `SCHEDULE_SCREEN`: no navigator mounts it; the registry exports it. */
 export function Schedule() {
+  useHideSplashScreen();
   const dispatch = useAppDispatch();
   const store = useStore<AppState>();
   const navigation = useNavigation();

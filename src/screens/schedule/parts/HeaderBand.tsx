@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { MyScheduleAssets } from '../../../Assets/groups/MyScheduleAssets';
 import { imageSource } from '../../../core/components/imageSource';
+import { backgroundGradient } from '../../../core/theme';
 
 /** The green-to-blue band above the schedule grids. */
 export function HeaderBand({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
@@ -49,7 +50,6 @@ export function PageButton({ direction, testID, look, onPress }: PageButtonProps
 const styles = StyleSheet.create({
   band: {
     backgroundColor: '#4DC173',
-    // react-native-web draws the gradient; native keeps the start colour.
-    backgroundImage: 'linear-gradient(to right, #4DC173, #33B6DA)',
+    ...backgroundGradient('linear-gradient(to right, #4DC173, #33B6DA)'),
   },
 });
