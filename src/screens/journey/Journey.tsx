@@ -1,4 +1,4 @@
-import { BaseView } from '../BaseView/BaseView';
+import { BaseView } from '../../common/BaseView/BaseView';
 import { ComingSoon } from '../support/ComingSoon';
 
 export const JOURNEY_SCREEN = 'JOURNEY_SCREEN';

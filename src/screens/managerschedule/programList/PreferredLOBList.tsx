@@ -4,7 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { AppState } from '../../../core/store/state';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { strings } from '../../../core/strings';
-import { BaseView } from '../../BaseView/BaseView';
+import { BaseView } from '../../../common/BaseView/BaseView';
 import { ConnectedCustomAlertModal } from '../../../common/AlertView/ConnectedCustomAlertModal';
 import { dismissAlertAction } from '../../../common/AlertView/actions';
 import { aclAddAction, addACLResetAction, getACLAction } from '../../settings/actions';

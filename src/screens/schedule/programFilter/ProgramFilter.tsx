@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { AppState } from '../../../core/store/state';
 import { strings } from '../../../core/strings';
 import { colors, font, moderateScale } from '../../../core/theme';
-import { BaseView } from '../../BaseView/BaseView';
+import { BaseView } from '../../../common/BaseView/BaseView';
 import { getPrograms } from '../actions';
 import type { Identifier, LineOfBusiness } from '../types';
 

@@ -8,7 +8,7 @@ import { navigate, navigateBack } from '../../../core/appHooks';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { strings } from '../../../core/strings';
 import { colors, font, moderateScale } from '../../../core/theme';
-import { BaseView } from '../../BaseView/BaseView';
+import { BaseView } from '../../../common/BaseView/BaseView';
 import { noFilterApplied, scheduleFilterApplied } from '../actions';
 import type { ScheduleState } from '../reducer';
 import type { Identifier } from '../types';

@@ -8,7 +8,7 @@ import { useAppSelector } from '../../../core/store/hooks';
 import type { AppState } from '../../../core/store/state';
 import { colors, font, moderateScale } from '../../../core/theme';
 import { getFormattedDate } from '../../../core/utils/dates';
-import { BaseView } from '../../BaseView/BaseView';
+import { BaseView } from '../../../common/BaseView/BaseView';
 import type { Identifier } from '../types';
 import { SCHEDULE_FILTER_SCREEN, type ScheduleFilterParams } from '../scheduleFilter/ScheduleFilter';
 import type { ProgramSlot } from './programDay';

@@ -7,7 +7,7 @@ import { TimeChangeModal } from '../../../core/components/TimeChangeModal';
 import { imageSource } from '../../../core/components/imageSource';
 import { navigate } from '../../../core/appHooks';
 import { colors, font, moderateScale } from '../../../core/theme';
-import { BaseView } from '../../BaseView/BaseView';
+import { BaseView } from '../../../common/BaseView/BaseView';
 import type { LineOfBusiness } from '../types';
 import { PROGRAM_FILTER_SCREEN, type ProgramFilterParams } from '../programFilter/ProgramFilter';
 import type { ProgramDay } from './programDay';
