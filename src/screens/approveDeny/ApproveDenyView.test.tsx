@@ -10,7 +10,7 @@ import {
   hideLoadingViewIndicatorAction,
   showLoadingViewIndicatorAction,
 } from '../../common/components/LoadingIndicatorView/actions';
-import type { LineOfBusiness } from '../schedule/reducer';
+import type { LineOfBusiness } from '../../core/store/records';
 import {
   approveDenySuccessAction,
   fetchApproveDenyListSuccessAction,

@@ -7,7 +7,7 @@ import { ApproveDenyAssets, DrawerMenuAssets, NavigationAssets } from '../../Ass
 import { colors, font } from '../../core/theme';
 import { strings } from '../../core/strings';
 import { getFormattedDate } from '../../core/utils/dates';
-import type { LineOfBusiness } from '../schedule/reducer';
+import type { LineOfBusiness } from '../../core/store/records';
 import type { CancellationEntry } from './reducer';
 import { anySelected, periodColumns, periodText, selectedIdsText, unitsOf } from './approveDenyLogic';
 

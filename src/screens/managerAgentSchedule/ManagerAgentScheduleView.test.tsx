@@ -9,7 +9,7 @@ import {
 import { markRecords, scheduledHours, titleOf, weekMoveTarget } from './managerAgentScheduleLogic';
 import type { AgentScheduleLob, AgentScheduleSlot } from './types';
 import type { AgentRecord } from '../agentList/types';
-import { fillOf, rgb, textColorsOf } from '../schedule/grid/testUtils';
+import { fillOf, rgb, textColorsOf } from '../../core/schedule/grid/testUtils';
 
 const SALES = { aclId: 1, name: 'Sales Team', days: [] };
 const SUPPORT = { aclId: 2, name: 'Support', days: [] };

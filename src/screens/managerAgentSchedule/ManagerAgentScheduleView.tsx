@@ -28,7 +28,7 @@ import {
   todayInAppZone,
   type CellEntry,
   type TimeRow,
-} from '../schedule/grid';
+} from '../../core/schedule/grid';
 import {
   addDays,
   DAY_ROW,
@@ -41,11 +41,11 @@ import {
   WEEK_ROW,
   weekBrowseWindow,
   type DateWindow,
-} from '../schedule/myScheduleLogic';
-import { HeaderBand, PageButton, type PageButtonLook } from '../schedule/parts/HeaderBand';
-import { WeekStrip, type WeekStripLayout } from '../schedule/parts/WeekStrip';
-import { useScreenTimers } from '../schedule/parts/useScreenTimers';
-import type { Identifier } from '../schedule/types';
+} from '../../core/schedule/dates';
+import { HeaderBand, PageButton, type PageButtonLook } from '../../core/schedule/parts/HeaderBand';
+import { WeekStrip, type WeekStripLayout } from '../../core/schedule/parts/WeekStrip';
+import { useScreenTimers } from '../../core/schedule/parts/useScreenTimers';
+import type { Identifier } from '../../core/store/records';
 import type { AgentRecord } from '../agentList/types';
 import type { ProgramListParams } from '../managerschedule/programList/ProgramListView';
 import { markRecords, scheduledHours, titleOf, weekMoveTarget, type ChosenLine } from './managerAgentScheduleLogic';

@@ -1,5 +1,5 @@
-import { addDays, mondayOf, monthOf } from '../schedule/myScheduleLogic';
-import type { Identifier } from '../schedule/types';
+import { addDays, mondayOf, monthOf } from '../../core/schedule/dates';
+import type { Identifier } from '../../core/store/records';
 import type { AgentScheduleSlot } from './types';
 
 /** A line of business the manager chose in the filter. */

@@ -25,12 +25,12 @@ import {
   todayInAppZone,
   type CellEntry,
   type TimeRow,
-} from '../schedule/grid';
-import { addDays, longDate, mondayOf, monthOf, showsNext, showsPrev } from '../schedule/myScheduleLogic';
-import { HeaderBand, PageButton, type PageButtonLook } from '../schedule/parts/HeaderBand';
-import { WeekStrip, type WeekStripLayout } from '../schedule/parts/WeekStrip';
-import { useScreenTimers } from '../schedule/parts/useScreenTimers';
-import type { Identifier, LineOfBusiness } from '../schedule/reducer';
+} from '../../core/schedule/grid';
+import { addDays, longDate, mondayOf, monthOf, showsNext, showsPrev } from '../../core/schedule/dates';
+import { HeaderBand, PageButton, type PageButtonLook } from '../../core/schedule/parts/HeaderBand';
+import { WeekStrip, type WeekStripLayout } from '../../core/schedule/parts/WeekStrip';
+import { useScreenTimers } from '../../core/schedule/parts/useScreenTimers';
+import type { Identifier, LineOfBusiness } from '../../core/store/records';
 import type { ManagerScheduleInterval, ManagerScheduleState, ScheduleMetrics } from './reducer';
 import {
   browseBounds,

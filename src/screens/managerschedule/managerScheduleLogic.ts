@@ -1,5 +1,5 @@
-import type { TimeRow } from '../schedule/grid';
-import { addDays, mondayOf } from '../schedule/myScheduleLogic';
+import type { TimeRow } from '../../core/schedule/grid';
+import { addDays, mondayOf } from '../../core/schedule/dates';
 import type { ScheduleMetrics } from './reducer';
 
 export const WEEK_ROW_HEIGHT = 45;

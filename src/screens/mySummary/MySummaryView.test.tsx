@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LineOfBusiness } from '../schedule/reducer';
+import type { LineOfBusiness } from '../../core/store/records';
 import type { ApproveDenyPickerParams } from '../approveDeny/ApproveDenyView';
 import { MySummaryView, type MySummaryViewProps } from './MySummaryView';
 

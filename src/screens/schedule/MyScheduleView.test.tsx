@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FETCH_DELAY_MS, MyScheduleView, type MyScheduleViewProps } from './MyScheduleView';
-import type { Slot } from './reducer';
+import type { Slot } from '../../core/schedule/types';
 
 const BILLING = { id: 101, name: 'Billing Support' };
 const slot = (id: number, date: string, interval: string, status: string): Slot => ({

@@ -28,26 +28,21 @@ import {
   todayInAppZone,
   type CellEntry,
   type TimeRow,
-} from './grid';
-import {
-  buildCancelRequest,
-  buildPickRequest,
-  DAY_ROW,
-  longDate,
-  monthOf,
-  scheduledHoursOf,
-  scrollTargetOf,
-  WEEK_ROW,
-} from './myScheduleLogic';
+} from '../../core/schedule/grid';
+import { buildCancelRequest, buildPickRequest, scheduledHoursOf } from './myScheduleLogic';
+import { DAY_ROW, longDate, monthOf, scrollTargetOf, WEEK_ROW } from '../../core/schedule/dates';
 import { closedReleaseDialog, ReleaseDialog, type ReleaseDialogState } from './ReleaseDialog';
-import { usePickStatusPolling } from './usePickStatusPolling';
-import { HeaderBand, PageButton, type PageButtonLook } from './parts/HeaderBand';
-import { ProgramBar, type ProgramBarSize } from './parts/ProgramBar';
-import { WeekStrip, type WeekStripLayout } from './parts/WeekStrip';
-import { useBrowseWindow } from './parts/useBrowseWindow';
-import { useScreenTimers } from './parts/useScreenTimers';
+import { usePickStatusPolling } from '../../core/schedule/usePickStatusPolling';
+import { HeaderBand, PageButton, type PageButtonLook } from '../../core/schedule/parts/HeaderBand';
+import { ProgramBar, type ProgramBarSize } from '../../core/schedule/parts/ProgramBar';
+import { WeekStrip, type WeekStripLayout } from '../../core/schedule/parts/WeekStrip';
+import { useBrowseWindow } from '../../core/schedule/parts/useBrowseWindow';
+import { useScreenTimers } from '../../core/schedule/parts/useScreenTimers';
 import { useSlotSelection } from './parts/useSlotSelection';
-import type { CancelRequest, Identifier, LineOfBusiness, PickRequest, PickStatus, ScheduleState } from './reducer';
+import type { CancelRequest } from './types';
+import type { Identifier, LineOfBusiness } from '../../core/store/records';
+import type { PickRequest, PickStatus } from '../../core/schedule/types';
+import type { ScheduleState } from './reducer';
 
 /** Slot fetches wait this long and read their arguments when it has passed. */
 export const FETCH_DELAY_MS = 80;

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { APP_START_DATE, initialState, scheduleReducer, type PickRequest, type ScheduleState } from './reducer';
+import { APP_START_DATE } from '../../core/schedule/appStartDate';
+import { initialState, scheduleReducer, type ScheduleState } from './reducer';
+import type { PickRequest } from '../../core/schedule/types';
 import { mpsReducer } from '../MPS/reducer';
 import * as A from './actions';
 

@@ -13,7 +13,7 @@ import {
   type ManagerAclData,
 } from './actions';
 import { aclListAPI, addACLApi, managerAclListAPI } from './api';
-import type { LineOfBusiness } from '../schedule/reducer';
+import type { LineOfBusiness } from '../../core/store/records';
 
 function* loadManagerLines(action: ReturnType<typeof getManagerACLAction>): SagaIterator {
   yield call(requestStep<ManagerAclData>, {

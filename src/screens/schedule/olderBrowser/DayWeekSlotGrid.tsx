@@ -26,11 +26,13 @@ import {
   WeekScheduleGrid,
   type CellEntry,
   type TimeRow,
-} from '../grid';
-import { longDate } from '../myScheduleLogic';
-import { HeaderBand } from '../parts/HeaderBand';
-import { ProgramBar, type ProgramBarSize } from '../parts/ProgramBar';
-import type { LineOfBusiness, ScheduleState, Slot } from '../reducer';
+} from '../../../core/schedule/grid';
+import { longDate } from '../../../core/schedule/dates';
+import { HeaderBand } from '../../../core/schedule/parts/HeaderBand';
+import { ProgramBar, type ProgramBarSize } from '../../../core/schedule/parts/ProgramBar';
+import type { LineOfBusiness } from '../../../core/store/records';
+import type { ScheduleState } from '../reducer';
+import type { Slot } from '../../../core/schedule/types';
 import {
   applyMarks,
   applyTap,

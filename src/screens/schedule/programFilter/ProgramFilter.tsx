@@ -13,7 +13,7 @@ import { strings } from '../../../core/strings';
 import { colors, font, moderateScale } from '../../../core/theme';
 import { BaseView } from '../../../common/BaseView/BaseView';
 import { getPrograms } from '../actions';
-import type { Identifier, LineOfBusiness } from '../types';
+import type { Identifier, LineOfBusiness } from '../../../core/store/records';
 
 export const PROGRAM_FILTER_SCREEN = 'PROGRAM_FILTER_SCREEN';
 

@@ -11,7 +11,7 @@ import { colors, font, moderateScale } from '../../../core/theme';
 import { BaseView } from '../../../common/BaseView/BaseView';
 import { noFilterApplied, scheduleFilterApplied } from '../actions';
 import type { ScheduleState } from '../reducer';
-import type { Identifier } from '../types';
+import type { Identifier } from '../../../core/store/records';
 import { CALENDAR_FILTER_SCREEN, type CalendarFilterParams } from '../calendarFilter/CalendarFilter';
 import { PROGRAM_FILTER_SCREEN, type ProgramFilterParams } from '../programFilter/ProgramFilter';
 import { TIME_FILTER_SCREEN, type TimeFilterParams } from './TimeFilter';

@@ -9,7 +9,7 @@ import type { AppState } from '../../../core/store/state';
 import { colors, font, moderateScale } from '../../../core/theme';
 import { getFormattedDate } from '../../../core/utils/dates';
 import { BaseView } from '../../../common/BaseView/BaseView';
-import type { Identifier } from '../types';
+import type { Identifier } from '../../../core/store/records';
 import { SCHEDULE_FILTER_SCREEN, type ScheduleFilterParams } from '../scheduleFilter/ScheduleFilter';
 import type { ProgramSlot } from './programDay';
 import { BOX_HEIGHT, ProgramBlock, TIME_COLUMN_WIDTH } from './ProgramBlock';

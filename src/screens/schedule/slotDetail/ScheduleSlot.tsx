@@ -8,7 +8,7 @@ import { imageSource } from '../../../core/components/imageSource';
 import { navigate } from '../../../core/appHooks';
 import { colors, font, moderateScale } from '../../../core/theme';
 import { BaseView } from '../../../common/BaseView/BaseView';
-import type { LineOfBusiness } from '../types';
+import type { LineOfBusiness } from '../../../core/store/records';
 import { PROGRAM_FILTER_SCREEN, type ProgramFilterParams } from '../programFilter/ProgramFilter';
 import type { ProgramDay } from './programDay';
 import { calculateHours, cellLook, generateTimes, slotOfQuarter, switchProgram, type SlotTotals } from './slotLogic';

@@ -1,8 +1,8 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { colors } from '../../../core/theme';
-import { objectIsEmpty } from '../../../core/utils';
+import { colors } from '../../theme';
+import { objectIsEmpty } from '../../utils';
 import { cellFields, cellLook } from './cellLook';
 import { CellPressable } from './CellPressable';
 import { cellInnerText, cellText } from './CellText';

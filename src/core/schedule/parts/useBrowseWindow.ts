@@ -1,15 +1,6 @@
 import { useRef, useState } from 'react';
 import { todayInAppZone } from '../grid/columns';
-import {
-  addDays,
-  dayBrowseWindow,
-  mondayOf,
-  showsNext,
-  showsPrev,
-  sundayOf,
-  weekBrowseWindow,
-  type DateWindow,
-} from '../myScheduleLogic';
+import { addDays, dayBrowseWindow, mondayOf, showsNext, showsPrev, sundayOf, weekBrowseWindow, type DateWindow } from '../dates';
 
 const weekOf = (date: string): DateWindow => ({ start: mondayOf(date), end: sundayOf(date) });
 

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { MyScheduleAssets } from '../../../Assets/groups/MyScheduleAssets';
-import { imageSource } from '../../../core/components/imageSource';
-import { ProgramModal } from '../../../core/components/ProgramModal';
-import { strings } from '../../../core/strings';
-import { colors, font } from '../../../core/theme';
-import type { LineOfBusiness } from '../reducer';
+import { imageSource } from '../../components/imageSource';
+import { ProgramModal } from '../../components/ProgramModal';
+import { strings } from '../../strings';
+import { colors, font } from '../../theme';
+import type { LineOfBusiness } from '../../store/records';
 
 export interface ProgramBarSize {
   height: number;

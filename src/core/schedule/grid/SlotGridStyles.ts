@@ -1,5 +1,5 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import { colors, font, moderateScale } from '../../../core/theme';
+import { colors, font, moderateScale } from '../../theme';
 
 // Fixed pixel geometry: the screens compute scroll offsets from these numbers.
 export const WEEK_ROW_HEIGHT = 45;
