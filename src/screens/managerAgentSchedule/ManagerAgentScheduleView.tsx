@@ -47,7 +47,7 @@ import { WeekStrip, type WeekStripLayout } from '../../core/schedule/parts/WeekS
 import { useScreenTimers } from '../../core/schedule/parts/useScreenTimers';
 import type { Identifier } from '../../core/store/records';
 import type { AgentRecord } from '../agentList/types';
-import type { ProgramListParams } from '../managerschedule/programList/ProgramListView';
+import type { ProgramListParams } from '../managerschedule/programList/types';
 import { markRecords, scheduledHours, titleOf, weekMoveTarget, type ChosenLine } from './managerAgentScheduleLogic';
 import type { AgentScheduleLob, AgentScheduleSlot } from './types';
 

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../../app/store/createStore';
-import { ManagerScheduleView, type ManagerScheduleViewProps, type PickerParams } from './ManagerScheduleView';
+import { ManagerScheduleView, type ManagerScheduleViewProps } from './ManagerScheduleView';
+import type { LinePickerParams } from './programList/types';
 import type { ManagerScheduleInterval, ScheduleMetrics } from './reducer';
 
 // Thursday 12 March 2026, 10:07 US Central; the week runs 9-15 March.
@@ -14,7 +15,7 @@ const entry = (date: string, interval: string, availableSlots: number, totalSlot
 
 function setup(overrides: Partial<ManagerScheduleViewProps> = {}) {
   const { store } = createAppStore(function* () {});
-  let picker: PickerParams | null = null;
+  let picker: LinePickerParams | null = null;
   const calls = { load: vi.fn(), showAlert: vi.fn() };
   const base: ManagerScheduleViewProps = {
     managerSchedules: [],

@@ -31,6 +31,7 @@ import { HeaderBand, PageButton, type PageButtonLook } from '../../core/schedule
 import { WeekStrip, type WeekStripLayout } from '../../core/schedule/parts/WeekStrip';
 import { useScreenTimers } from '../../core/schedule/parts/useScreenTimers';
 import type { Identifier, LineOfBusiness } from '../../core/store/records';
+import type { LinePickerParams } from './programList/types';
 import type { ManagerScheduleInterval, ManagerScheduleState, ScheduleMetrics } from './reducer';
 import {
   browseBounds,
@@ -54,14 +55,6 @@ const SWIPE_MIN = 50;
 
 export const SELECT_LOB_TEXT = 'Please select Line of Business';
 
-export interface PickerParams {
-  list: LineOfBusiness[];
-  title: string;
-  enableMultiselect: false;
-  searchPlaceHolderText: string;
-  getSelectedACL: (record: LineOfBusiness) => void;
-}
-
 type Flags = Pick<ManagerScheduleState, 'isUploaded' | 'isReduced' | 'isLimitUpdated' | 'isLimitRemoved'>;
 
 export interface ManagerScheduleViewProps {
@@ -76,7 +69,7 @@ export interface ManagerScheduleViewProps {
   read: () => Flags & { selectedProgramIds: Identifier[]; busy: boolean; managerSchedules: readonly unknown[] };
   setHeader: (options: { title: string; headerLeft: () => ReactNode; headerRight: () => ReactNode }) => void;
   openDrawer: () => void;
-  openProgramList: (params: PickerParams) => void;
+  openProgramList: (params: LinePickerParams) => void;
   initiated: () => void;
   loadLines: () => void;
   filterApplied: (programIds: Identifier[], start?: string, end?: string) => void;

@@ -14,7 +14,7 @@ import { NavigationAssets } from '../../Assets/groups/NavigationAssets';
 import { colors, font } from '../../core/theme';
 import { strings } from '../../core/strings';
 import { navigateBack } from '../../navigation/NavigationService';
-import { ToggleSwitch } from '../settings/ToggleSwitch';
+import { ToggleSwitch } from '../../core/components/ToggleSwitch';
 import { getAvailableTime, setAvailableTimeAction, setAvailableTimeResetAction, type AvailableTimeRequest } from './actions';
 import type { AvailableDay } from './reducer';
 import { applyPickedTimeRange, clearDay, dayListFrom, dayName, rangesText, validateAvailableTimes } from './availableTimeRules';

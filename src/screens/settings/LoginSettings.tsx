@@ -14,7 +14,7 @@ import { colors, font, shades } from '../../core/theme';
 import { strings } from '../../core/strings';
 import { navigateBack } from '../../navigation/NavigationService';
 import { enableDisableBiometricAction, isFirstLaunch } from '../login/actions';
-import { ToggleSwitch } from './ToggleSwitch';
+import { ToggleSwitch } from '../../core/components/ToggleSwitch';
 
 export const LOGIN_SETTINGS_SCREEN = 'LOGIN_SETTINGS_SCREEN';
 

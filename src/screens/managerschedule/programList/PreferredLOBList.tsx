@@ -8,7 +8,8 @@ import { BaseView } from '../../../common/BaseView/BaseView';
 import { ConnectedCustomAlertModal } from '../../../common/AlertView/ConnectedCustomAlertModal';
 import { dismissAlertAction } from '../../../common/AlertView/actions';
 import { aclAddAction, addACLResetAction, getACLAction } from '../../settings/actions';
-import { ProgramListView, type ProgramListParams, type ProgramListViewProps } from './ProgramListView';
+import { ProgramListView, type ProgramListViewProps } from './ProgramListView';
+import type { ProgramListParams } from './types';
 import { rowsOf, type PickerRecord, type PickerRow } from './programListLogic';
 
 export const PREFERRED_LOB_LIST_SCREEN = 'PREFERRED_LOB_LIST_SCREEN';

@@ -12,7 +12,7 @@ import { strings } from '../../../core/strings';
 import { copyArray } from '../../../core/utils';
 import { navigateBack } from '../../../navigation/NavigationService';
 import { logoutAction } from '../../login/actions';
-import { ToggleSwitch } from '../ToggleSwitch';
+import { ToggleSwitch } from '../../../core/components/ToggleSwitch';
 import { getNotificationDetails, updateNotificationDetails } from './actions';
 import { sameCategoryId, type CategoryId, type NotificationCategory } from './reducer';
 

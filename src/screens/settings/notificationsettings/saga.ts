@@ -9,8 +9,7 @@ import {
   updateSuccessNotificationDetails,
   type updateNotificationDetails,
 } from './actions';
-import { notifyInfoAPI } from '../../login/api';
-import { getNotifyAPI, updateNotifyAPI, type CategoriesAnswer, type FlagsAnswer } from './api';
+import { getNotifyAPI, notifyInfoAPI, updateNotifyAPI, type CategoriesAnswer, type FlagsAnswer } from './api';
 import { mergeUpdateAnswer } from './reducer';
 import { readCategories } from './readers';
 
