@@ -30,6 +30,11 @@ export interface DateWindow {
   end: string;
 }
 
+/** The Monday a week move lands on: a week before or after the shown date's. */
+export function weekMoveTarget(shownDate: string, isNext: boolean): string {
+  return mondayOf(addDays(shownDate, isNext ? 7 : -7));
+}
+
 /** Week view: the Monday of last week to the Sunday three weeks ahead. */
 export function weekBrowseWindow(today: string): DateWindow {
   const monday = mondayOf(today);
