@@ -171,6 +171,8 @@ describe('persistence', () => {
     ['availableTime', { isTimeSet: false, availableTimeList: [null] }],
     ['notificationSetting', { notifyArray: [null, { categoryId: 1 }] }],
     ['managerAgentSchedule', { ...initial.managerAgentSchedule, lobList: 'x' }],
+    ['managerSchedule', { ...initial.managerSchedule, scheduleMetrics: { limitHrs: { v: 40 } } }],
+    ['managerSchedule', { ...initial.managerSchedule, managerSchedules: [null] }],
   ])('drops a saved %s slice that holds a value of the wrong kind', async (key, saved) => {
     vi.mocked(writeLogFile).mockClear();
     const good = { notificationList: [], unreadCount: 3 };
