@@ -8,7 +8,6 @@ import {
   Text,
   View,
   type PointerEvent as RNPointerEvent,
-  type ViewStyle,
 } from 'react-native';
 import { imageSource } from '../../core/components/imageSource';
 import { HeaderButtonComponent } from '../../core/components/HeaderButtonComponent';
@@ -16,7 +15,7 @@ import { DrawerMenuAssets } from '../../Assets/groups/DrawerMenuAssets';
 import { ManagerViewScheduleAssets } from '../../Assets/groups/ManagerViewScheduleAssets';
 import { MyScheduleAssets } from '../../Assets/groups/MyScheduleAssets';
 import { strings } from '../../core/strings';
-import { colors, font } from '../../core/theme';
+import { colors, font, webStyle } from '../../core/theme';
 import {
   DayScheduleGrid,
   WeekScheduleGrid,
@@ -375,7 +374,7 @@ const styles = StyleSheet.create({
   gridRow: { flexDirection: 'row' },
   timeHeavy: { fontFamily: font.fontName.LatoHeavy, fontWeight: '800' },
   // A finger's sideways move belongs to the week or day swipe, not to the browser's back gesture or a pan.
-  swipeArea: { touchAction: 'pan-y', overscrollBehaviorX: 'none', userSelect: 'none' } as ViewStyle,
+  swipeArea: webStyle({ touchAction: 'pan-y', overscrollBehaviorX: 'none', userSelect: 'none' }),
 });
 
 const stripLayout: WeekStripLayout = { row: styles.strip, day: styles.stripDay, box: styles.stripBox };
