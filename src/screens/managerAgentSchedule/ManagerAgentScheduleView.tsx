@@ -95,7 +95,7 @@ export function ManagerAgentScheduleView(props: ManagerAgentScheduleViewProps) {
   const [agent, setAgent] = useState<AgentRecord | null>(null);
   const [filter, setFilter] = useState<ChosenLine[]>([]);
   const [label, setLabel] = useState(currentQuarterLabel);
-  const window = useRef<DateWindow>(weekBrowseWindow(todayInAppZone()));
+  const browseWindow = useRef<DateWindow>(weekBrowseWindow(todayInAppZone()));
   const range = useRef<DateWindow>(weekOf(todayInAppZone()));
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
   const { later } = useScreenTimers();
@@ -120,7 +120,7 @@ export function ManagerAgentScheduleView(props: ManagerAgentScheduleViewProps) {
     const p = latest.current;
     p.initiated();
     const today = todayInAppZone();
-    window.current = weekBrowseWindow(today);
+    browseWindow.current = weekBrowseWindow(today);
     scrollToCurrentTime(true);
     range.current = weekOf(today);
     setTodayDate(today);
@@ -150,7 +150,7 @@ export function ManagerAgentScheduleView(props: ManagerAgentScheduleViewProps) {
     const toWeek = !isWeekView;
     scrollToCurrentTime(toWeek);
     const today = todayInAppZone();
-    window.current = weekBrowseWindow(today);
+    browseWindow.current = weekBrowseWindow(today);
     setTodayDate(today);
     range.current = toWeek ? weekOf(today) : { start: today, end: today };
     setShownDate(today);
@@ -246,8 +246,8 @@ export function ManagerAgentScheduleView(props: ManagerAgentScheduleViewProps) {
     onPointerCancel: () => void (swipeStart.current = null),
   };
 
-  const prevShown = showsPrev(isWeekView, shownDate, window.current);
-  const nextShown = showsNext(isWeekView, shownDate, window.current);
+  const prevShown = showsPrev(isWeekView, shownDate, browseWindow.current);
+  const nextShown = showsNext(isWeekView, shownDate, browseWindow.current);
   const prevButton = prevShown ? (
     <PageButton direction="prev" testID="agent-schedule-prev" look={pageLook} onPress={() => move(false)} />
   ) : (
