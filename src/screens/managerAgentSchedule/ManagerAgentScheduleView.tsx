@@ -8,7 +8,6 @@ import {
   Text,
   View,
   type PointerEvent as RNPointerEvent,
-  type ViewStyle,
 } from 'react-native';
 import { imageSource } from '../../core/components/imageSource';
 import { HeaderButtonComponent } from '../../core/components/HeaderButtonComponent';
@@ -16,7 +15,7 @@ import { DrawerMenuAssets } from '../../Assets/groups/DrawerMenuAssets';
 import { ManagerViewScheduleAssets } from '../../Assets/groups/ManagerViewScheduleAssets';
 import { MyScheduleAssets } from '../../Assets/groups/MyScheduleAssets';
 import { strings } from '../../core/strings';
-import { colors, font } from '../../core/theme';
+import { colors, font, webStyle } from '../../core/theme';
 import {
   DayScheduleGrid,
   WeekScheduleGrid,
@@ -96,7 +95,7 @@ export function ManagerAgentScheduleView(props: ManagerAgentScheduleViewProps) {
   const [agent, setAgent] = useState<AgentRecord | null>(null);
   const [filter, setFilter] = useState<ChosenLine[]>([]);
   const [label, setLabel] = useState(currentQuarterLabel);
-  const window = useRef<DateWindow>(weekBrowseWindow(todayInAppZone()));
+  const browseWindow = useRef<DateWindow>(weekBrowseWindow(todayInAppZone()));
   const range = useRef<DateWindow>(weekOf(todayInAppZone()));
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
   const { later } = useScreenTimers();
@@ -121,7 +120,7 @@ export function ManagerAgentScheduleView(props: ManagerAgentScheduleViewProps) {
     const p = latest.current;
     p.initiated();
     const today = todayInAppZone();
-    window.current = weekBrowseWindow(today);
+    browseWindow.current = weekBrowseWindow(today);
     scrollToCurrentTime(true);
     range.current = weekOf(today);
     setTodayDate(today);
@@ -151,7 +150,7 @@ export function ManagerAgentScheduleView(props: ManagerAgentScheduleViewProps) {
     const toWeek = !isWeekView;
     scrollToCurrentTime(toWeek);
     const today = todayInAppZone();
-    window.current = weekBrowseWindow(today);
+    browseWindow.current = weekBrowseWindow(today);
     setTodayDate(today);
     range.current = toWeek ? weekOf(today) : { start: today, end: today };
     setShownDate(today);
@@ -247,8 +246,8 @@ export function ManagerAgentScheduleView(props: ManagerAgentScheduleViewProps) {
     onPointerCancel: () => void (swipeStart.current = null),
   };
 
-  const prevShown = showsPrev(isWeekView, shownDate, window.current);
-  const nextShown = showsNext(isWeekView, shownDate, window.current);
+  const prevShown = showsPrev(isWeekView, shownDate, browseWindow.current);
+  const nextShown = showsNext(isWeekView, shownDate, browseWindow.current);
   const prevButton = prevShown ? (
     <PageButton direction="prev" testID="agent-schedule-prev" look={pageLook} onPress={() => move(false)} />
   ) : (
@@ -375,7 +374,7 @@ const styles = StyleSheet.create({
   gridRow: { flexDirection: 'row' },
   timeHeavy: { fontFamily: font.fontName.LatoHeavy, fontWeight: '800' },
   // A finger's sideways move belongs to the week or day swipe, not to the browser's back gesture or a pan.
-  swipeArea: { touchAction: 'pan-y', overscrollBehaviorX: 'none', userSelect: 'none' } as ViewStyle,
+  swipeArea: webStyle({ touchAction: 'pan-y', overscrollBehaviorX: 'none', userSelect: 'none' }),
 });
 
 const stripLayout: WeekStripLayout = { row: styles.strip, day: styles.stripDay, box: styles.stripBox };

@@ -21,6 +21,7 @@ import {
   updateScheduleHoursActions,
   updateScheduleHoursSuccessAction,
   type ManagerScheduleData,
+  type ManagerScheduleAction,
 } from './actions';
 import {
   managerViewScheduleAPI,
@@ -129,7 +130,7 @@ function* removeLimit(action: ReturnType<typeof removeScheduleLimitAction>): Sag
   });
 }
 
-export const managerScheduleSaga = workerGroup({
+export const managerScheduleSaga = workerGroup<ManagerScheduleAction>({
   [GET_MANAGER_SCHEDULE_ACTION]: loadSchedule,
   [MANAGER_SCHEDULE_UPLOAD]: uploadSchedule,
   [MANAGER_REDUCE_AGENTS]: reduceSchedule,

@@ -8,13 +8,12 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ViewStyle,
 } from 'react-native';
 import { HeaderButtonComponent } from '../../core/components/HeaderButtonComponent';
 import { MyScheduleAssets } from '../../Assets/groups/MyScheduleAssets';
 import { NavigationAssets } from '../../Assets/groups/NavigationAssets';
 import { strings } from '../../core/strings';
-import { colors, font, moderateScale } from '../../core/theme';
+import { colors, font, moderateScale, webStyle } from '../../core/theme';
 import { objectIsEmpty } from '../../core/utils';
 import {
   DayScheduleGrid,
@@ -464,9 +463,9 @@ const styles = StyleSheet.create({
   gridRow: { flexDirection: 'row' },
   timeHeavy: { fontFamily: font.fontName.LatoHeavy, fontWeight: '800' },
   // The web would otherwise select the labels under a mouse drag.
-  noSelect: { userSelect: 'none' } as ViewStyle,
+  noSelect: webStyle({ userSelect: 'none' }),
   // A finger's sideways move belongs to the week or day swipe, not to the browser's back gesture or a pan.
-  swipeArea: { touchAction: 'pan-y', overscrollBehaviorX: 'none' } as ViewStyle,
+  swipeArea: webStyle({ touchAction: 'pan-y', overscrollBehaviorX: 'none' }),
   bottomBar: { height: 52, width: W, flexDirection: 'row' },
   bottomButton: { width: W / 2, alignItems: 'center', justifyContent: 'center' },
   cancelButton: { backgroundColor: '#AA3F3F' },

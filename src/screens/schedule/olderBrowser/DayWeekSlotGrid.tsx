@@ -10,12 +10,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type PointerEvent as RNPointerEvent,
-  type ViewStyle,
 } from 'react-native';
 import { MyScheduleAssets } from '../../../Assets/groups/MyScheduleAssets';
 import { imageSource } from '../../../core/components/imageSource';
 import { usePullToRefresh } from '../../../core/components/pullToRefresh';
-import { colors, font, moderateScale } from '../../../core/theme';
+import { colors, font, moderateScale, webStyle } from '../../../core/theme';
 import { nativeAlert } from '../../../platform/nativeAlert';
 import { useNoTouchScroll } from '../dragSurface';
 import {
@@ -448,7 +447,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   gridRow: { flexDirection: 'row' },
   // The web would otherwise select the labels under a mouse drag.
-  dragArea: { userSelect: 'none' } as ViewStyle,
+  dragArea: webStyle({ userSelect: 'none' }),
   bottomBar: { height: 52, flexDirection: 'row' },
   bottomButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cancelButton: { backgroundColor: '#AA3F3F' },
