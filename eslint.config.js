@@ -39,8 +39,13 @@ const featureZones = features.map((feature) => ({
     "another feature's insides: only its actions, action types, types.ts and registered screens are open to other features; move what several features share to src/core or src/common",
 }));
 
+// Web-only code: the `.web` files and the web entry code outside the layers.
+const WEB_ONLY = ['src/**/*.web.{ts,tsx}', 'src/web/**', 'src/gallery/**', 'src/gridBench/**', 'src/devScreen/**'];
+const BROWSER_GLOBALS = ['window', 'document', 'localStorage', 'indexedDB'];
+const WEB_ONLY_MESSAGE = 'only the browser has it: use it in a .web file beside a phone twin';
+
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', '.reports/**', 'coverage/**'] },
+  { ignores: ['dist/**', 'dist-test/**', 'node_modules/**', '.reports/**', 'coverage/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -66,6 +71,41 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones(true), ...featureZones] }] },
+  },
+  // Code the phone runs too reaches neither the browser's globals nor react-native-web.
+  // The Vitest tests are left the globals: they run in jsdom and read the page react-native-web
+  // draws; the phone's Jest tests (*.native.test) have no page and keep the rule.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...WEB_ONLY, 'src/**/!(*.native).test.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...BROWSER_GLOBALS.map((name) => ({ name, message: WEB_ONLY_MESSAGE })),
+        { name: '__TEST_HOOKS__', message: 'only the web build defines it: guard a test hook in a .web file' },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: WEB_ONLY,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'react-native-web', message: WEB_ONLY_MESSAGE }],
+          patterns: [{ group: ['react-native-web/*'], message: WEB_ONLY_MESSAGE }],
+        },
+      ],
+    },
+  },
+  // A local named after a global (`window` above all) hides it from the reader.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    languageOptions: { globals: Object.fromEntries(BROWSER_GLOBALS.map((name) => [name, 'readonly'])) },
+    rules: {
+      '@typescript-eslint/no-shadow': ['error', { builtinGlobals: true }],
+    },
   },
   // Tests may reach the app's real store and wiring from any layer, nothing else above their own.
   {

@@ -29,7 +29,13 @@ function preloadLoginFonts(): Plugin {
   };
 }
 
+// TEST_BUILD=1 is the build the browser tests run on (e2e/harness.ts serves it):
+// the page then carries the hooks on `window` they drive it by (`__TEST_HOOKS__`),
+// and goes to its own directory, so it never stands in for the production build.
+const TEST_BUILD_DIR = 'dist-test';
+
 export default defineConfig(({ mode }) => {
+  const testBuild = process.env.TEST_BUILD === '1';
   const settings = readSettings(process.env);
   const bundled = Object.fromEntries(Object.entries(settings).filter(([k]) => !UNBUNDLED_SETTINGS.includes(k as never)));
   return {
@@ -48,9 +54,10 @@ export default defineConfig(({ mode }) => {
       __DEV__: JSON.stringify(mode !== 'production'),
       global: 'globalThis',
       __BUILD_SETTINGS__: JSON.stringify(bundled),
+      __TEST_HOOKS__: JSON.stringify(testBuild),
     },
     build: {
-      outDir: 'dist',
+      outDir: testBuild ? TEST_BUILD_DIR : 'dist',
       // Pictures stay files: inlined as base64 they would all ride in the first load.
       assetsInlineLimit: 0,
       // Every browser the app serves preloads modules itself; without it the chunks load on import.

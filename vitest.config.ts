@@ -5,6 +5,8 @@ export default defineConfig(async (env) => {
   const base = typeof viteConfig === 'function' ? await viteConfig(env) : viteConfig;
   return mergeConfig(base, {
     resolve: { mainFields: ['module', 'jsnext:main', 'jsnext', 'main'] },
+    // The web units' own tests drive them by the same hooks as the browser tests.
+    define: { __TEST_HOOKS__: 'true' },
     test: {
       projects: [
         {

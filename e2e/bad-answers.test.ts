@@ -97,6 +97,26 @@ const topicsOfFirstPost = (answer: Answer) => {
 
 const BENT: Array<[string, BentRow]> = [
   [
+    'manager schedule: an object for the limit and for a figure, a day that is not a record',
+    {
+      user: 'manager',
+      path: '/scheduler/schedules/reports/program',
+      bend: (a) => {
+        a.data.limitHrs = { value: 40 };
+        a.data.days[1].availableHrs = { value: 2 };
+        a.data.days[2] = null;
+      },
+      open: async (page) => {
+        await byTestId(page, 'manager-schedule-lob-bar').click();
+        await byTestId(page, 'program-list-screen').waitFor();
+        await byTestId(page, `program-list-row-${BILLING}`).click();
+        await byTestId(page, 'manager-tile-Limit-value').waitFor();
+      },
+      shows: (page) => screenSays(page, 'manager-schedule-screen', /Limit - hrs|Limit\s*-/),
+      saved: (s) => (s.managerSchedule.scheduleMetrics = { ...s.managerSchedule.scheduleMetrics, limitHrs: { value: 40 } }),
+    },
+  ],
+  [
     "feeds: a post's topics [null, {name}]",
     {
       user: 'agent',
@@ -280,6 +300,7 @@ const SCREEN_OF: Record<string, string> = {
   '/notification/user/list/': 'notification-screen',
   '/scheduler/schedules/schtimes/cancellation/list': 'approve-deny-screen',
   '/auth/user/referralurl': 'referral-screen',
+  '/scheduler/schedules/reports/program': 'manager-schedule-screen',
 };
 
 async function tryToSignIn(page: Page): Promise<void> {

@@ -10,6 +10,7 @@ import {
   screenshot,
   signInAs,
   startE2E,
+  TEST_BUILD_DIR,
   waitIdle,
   type E2E,
 } from './harness';
@@ -106,21 +107,21 @@ async function registryNames(page: Page, url: string): Promise<string[]> {
     .filter((line) => line !== '');
 }
 
-/** Script files under dist/assets that `files` name, and those they name in turn. */
+/** Script files under the build's assets that `files` name, and those they name in turn. */
 function scriptsReached(files: string[]): Set<string> {
   const seen = new Set<string>();
   const queue = [...files];
   while (queue.length > 0) {
     const file = queue.pop()!;
-    if (seen.has(file) || !existsSync(`dist/assets/${file}`)) continue;
+    if (seen.has(file) || !existsSync(`${TEST_BUILD_DIR}/assets/${file}`)) continue;
     seen.add(file);
-    for (const m of readFileSync(`dist/assets/${file}`, 'utf8').matchAll(/[\w.-]+\.js\b/g)) queue.push(m[0]);
+    for (const m of readFileSync(`${TEST_BUILD_DIR}/assets/${file}`, 'utf8').matchAll(/[\w.-]+\.js\b/g)) queue.push(m[0]);
   }
   return seen;
 }
 
 const entryScripts = (page: string) =>
-  [...readFileSync(`dist/${page}`, 'utf8').matchAll(/\/assets\/([\w.-]+\.js)/g)].map((m) => m[1]!);
+  [...readFileSync(`${TEST_BUILD_DIR}/${page}`, 'utf8').matchAll(/\/assets\/([\w.-]+\.js)/g)].map((m) => m[1]!);
 
 describe('screen development page', () => {
   let e: E2E;
@@ -193,7 +194,8 @@ describe('screen development page', () => {
 
   it('is kept out of the app: no script the app page can load holds the development page', () => {
     const marker = 'dev-screen-unknown';
-    const holds = (files: Set<string>) => [...files].filter((f) => readFileSync(`dist/assets/${f}`, 'utf8').includes(marker));
+    const holds = (files: Set<string>) =>
+      [...files].filter((f) => readFileSync(`${TEST_BUILD_DIR}/assets/${f}`, 'utf8').includes(marker));
     expect(holds(scriptsReached(entryScripts('screens.html')))).not.toEqual([]);
     expect(holds(scriptsReached(entryScripts('index.html')))).toEqual([]);
   });

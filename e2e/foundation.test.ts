@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readdirSync, readFileSync } from 'node:fs';
-import { byTestId, screenshot, startE2E, type E2E, loginReady } from './harness';
+import { byTestId, screenshot, startE2E, type E2E, loginReady, TEST_BUILD_DIR } from './harness';
 import { DEFAULT_SETTINGS } from '../config/settings';
 
 describe('the app boots in Chromium', () => {
@@ -76,9 +76,9 @@ describe('the app boots in Chromium', () => {
 
 describe('the web bundle', () => {
   it('carries neither setting that no request uses', () => {
-    const bundle = readdirSync('dist/assets')
+    const bundle = readdirSync(`${TEST_BUILD_DIR}/assets`)
       .filter((f) => f.endsWith('.js'))
-      .map((f) => readFileSync(`dist/assets/${f}`, 'utf8'))
+      .map((f) => readFileSync(`${TEST_BUILD_DIR}/assets/${f}`, 'utf8'))
       .join('\n');
     expect(bundle).toContain(DEFAULT_SETTINGS.SUBSCRIPTION_KEY);
     expect(bundle).not.toContain(DEFAULT_SETTINGS.MANAGER_APP_KEY);

@@ -4,6 +4,8 @@ import { startServer, TEST_ENV, type RunningServer } from '../services/server';
 import type { LoggedRequest } from '../services/requestLog';
 
 export const PHONE = { width: 390, height: 844 };
+/** Where the build with the test hooks goes (TEST_BUILD=1, see vite.config.ts); the browser tests run on it. */
+export const TEST_BUILD_DIR = 'dist-test';
 // Any zone but US Central, so code that leans on the host's zone shows.
 export const HOST_ZONE = 'Asia/Tokyo';
 
@@ -20,7 +22,7 @@ export interface E2E {
 export async function startE2E(opts: { accessTokenLifetimeSec?: number } = {}): Promise<E2E> {
   const server = await startServer({
     port: 0,
-    staticDir: 'dist',
+    staticDir: TEST_BUILD_DIR,
     accessTokenLifetimeSec: opts.accessTokenLifetimeSec,
     env: { ...process.env, ...TEST_ENV },
   });

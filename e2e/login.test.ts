@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { readFileSync } from 'node:fs';
-import { byTestId, type E2E, freshStart, receivedRequests, screenshot, startE2E, loginReady } from './harness';
+import { byTestId, type E2E, freshStart, receivedRequests, screenshot, startE2E, loginReady, TEST_BUILD_DIR } from './harness';
 
 const AGENT = 'demo.agent@agents.example.com';
 const MANAGER = 'demo.manager@managers.example.com';
@@ -162,7 +162,7 @@ describe('login and navigation', () => {
 
 // The scripts the page's own head names draw the first form; every other script is the app behind it.
 const FIRST_FORM_SCRIPTS = new Set(
-  [...readFileSync('dist/index.html', 'utf8').matchAll(/(?:src|href)="(\/assets\/[^"]+\.js)"/g)].map((m) => m[1]),
+  [...readFileSync(`${TEST_BUILD_DIR}/index.html`, 'utf8').matchAll(/(?:src|href)="(\/assets\/[^"]+\.js)"/g)].map((m) => m[1]),
 );
 const SCRIPTS = /\/assets\/[^/]+\.js$/;
 

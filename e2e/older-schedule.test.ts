@@ -174,7 +174,10 @@ describe('older schedule browser, through the development page', () => {
     await screenshot(page, 'older-schedule-no-comment');
     await byTestId(page, 'native-alert-button-OK').click();
     expect(e.server.requests().filter((q) => q.path.endsWith('/schedules/cancel'))).toHaveLength(0);
-    await byTestId(page, 'older-release-comment').fill('Volunteers wanted elsewhere');
+    // Typed as a user does: a finger tap into the field, then keys.
+    await byTestId(page, 'older-release-comment').tap();
+    await page.keyboard.type('Volunteers wanted elsewhere');
+    await expect(byTestId(page, 'older-release-comment').inputValue()).resolves.toBe('Volunteers wanted elsewhere');
     await screenshot(page, 'older-schedule-release-dialog');
     await byTestId(page, 'older-release-save').click();
     await expect.poll(() => e.server.requests().filter((q) => q.path.endsWith('/schedules/cancel')).length).toBe(1);

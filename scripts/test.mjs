@@ -1,6 +1,6 @@
 // The whole test command: type checks of the web and native builds, lint, unit and component tests, the
-// phone's bundles and its start-up and adapter tests, web build, browser tests. Prints one closing line
-// "N passed, N failed".
+// phone's bundles and its start-up and adapter tests, the production web build (dist/) and the browser
+// tests' build with its test hooks (dist-test/), browser tests. Prints one closing line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
@@ -20,8 +20,8 @@ function run(label, cmd, args, env = {}) {
   return r.status === 0;
 }
 
-function step(label, cmd, args) {
-  if (run(label, cmd, args)) passed += 1;
+function step(label, cmd, args, env = {}) {
+  if (run(label, cmd, args, env)) passed += 1;
   else {
     failed += 1;
     failures.push(label);
@@ -64,6 +64,7 @@ vitestSuite('unit, component and service tests', [], 'unit', { TZ: 'Europe/Berli
 step('phone bundles (Metro, Android and iOS)', 'node', ['scripts/native-bundles.mjs']);
 jestSuite('phone start-up and device adapters (Jest, Android and iOS)', 'native');
 step('web build', 'npx', ['vite', 'build', '--logLevel', 'warn']);
+step('web build for the browser tests', 'npx', ['vite', 'build', '--logLevel', 'warn'], { TEST_BUILD: '1' });
 
 let chromium = null;
 try {

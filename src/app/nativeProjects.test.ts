@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { NativeImages } from '../Assets/groups/NativeImages';
 import { font, phoneFontFace } from '../core/theme';
+import { CHANNEL_ID } from './push/pushService';
 
 const ROOT = process.cwd();
 const read = (path: string) => readFileSync(join(ROOT, path), 'utf8');
@@ -239,5 +240,11 @@ describe('the push configuration files', () => {
     );
     expect(read(PBXPROJ)).toContain('GoogleService-Info.plist\\"\\nif [ -f \\"$SOURCE\\" ]; then');
     expect(xcodeResources().names).not.toContain('GoogleService-Info.plist');
+  });
+
+  // A notification the system shows while the app is in the background goes on the app's one channel.
+  it("name the app's notification channel for pushes shown in the background", () => {
+    const config = JSON.parse(read('firebase.json')) as { 'react-native': Record<string, string> };
+    expect(config['react-native'].messaging_android_notification_channel_id).toBe(CHANNEL_ID);
   });
 });

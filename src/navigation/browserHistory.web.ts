@@ -4,7 +4,7 @@ import { navigate, navigationRef } from './NavigationService';
 
 declare global {
   interface Window {
-    /** The route names of each navigator on the focused path, outermost first, and `navigate`, for browser tests. */
+    /** The route names of each navigator on the focused path, outermost first, and `navigate`: browser tests' build only. */
     __kvarNavigation?: { stacks(): string[][]; navigate(name: string): void };
   }
 }
@@ -59,10 +59,10 @@ export const browserHistory: BrowserHistory = {
   attach() {
     at = stepOf(window.history.state);
     window.addEventListener('popstate', onPopState);
-    window.__kvarNavigation = { stacks, navigate: (name) => navigate(name) };
+    if (__TEST_HOOKS__) window.__kvarNavigation = { stacks, navigate: (name) => navigate(name) };
     return () => {
       window.removeEventListener('popstate', onPopState);
-      delete window.__kvarNavigation;
+      if (__TEST_HOOKS__) delete window.__kvarNavigation;
     };
   },
   stateChanged() {

@@ -1,5 +1,6 @@
 import { useRef, type ComponentType } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { webStyle } from '../core/theme';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useIsFocused, useNavigation, type ParamListBase } from '@react-navigation/native';
 
@@ -54,5 +55,5 @@ export function drawerRoute(Stack: ComponentType, swipe: boolean) {
 const styles = StyleSheet.create({
   // Below the header, so its back and menu buttons stay usable.
   // The strip claims the finger's drag, so the browser neither scrolls nor goes back with it.
-  edge: { position: 'absolute', left: 0, top: 80, bottom: 0, width: 20, touchAction: 'none' } as ViewStyle,
+  edge: { position: 'absolute', left: 0, top: 80, bottom: 0, width: 20, ...webStyle({ touchAction: 'none' }) },
 });

@@ -413,16 +413,21 @@ describe('web error handler and reachability', () => {
   });
 
   it.each([
-    [null, undefined, true],
-    [null, true, false],
-    [true, true, true],
-    [false, undefined, false],
-  ])('override %s with __kvarOffline %s answers %s', async (override, offline, connected) => {
-    webReachability.setReachabilityOverride(override);
-    window.__kvarOffline = offline;
-    expect(await webReachability.reachability.isConnected()).toBe(connected);
-    webReachability.setReachabilityOverride(null);
-    delete window.__kvarOffline;
+    [null, true, true],
+    [null, false, false],
+    [true, false, true],
+    [false, true, false],
+  ])('override %s with the browser online %s answers %s', async (override, online, connected) => {
+    const onLine = vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(online);
+    try {
+      window.dispatchEvent(new Event(online ? 'online' : 'offline'));
+      webReachability.setReachabilityOverride(override);
+      expect(await webReachability.reachability.isConnected()).toBe(connected);
+    } finally {
+      webReachability.setReachabilityOverride(null);
+      onLine.mockRestore();
+      window.dispatchEvent(new Event('online'));
+    }
   });
 
   it("follows the browser's offline and online events", async () => {

@@ -22,6 +22,7 @@ import { readSavedAgents } from '../../screens/agentList/readers';
 import { readSavedNotificationSetting } from '../../screens/settings/notificationsettings/readers';
 import { readSavedManagerAgentSchedule } from '../../screens/managerAgentSchedule/readers';
 import { readSavedAvailableTime } from '../../screens/more/readers';
+import { readSavedManagerSchedule } from '../../screens/managerschedule/readers';
 
 export const SAVED_LOGIN_FIELDS = [
   'isRememberMe',
@@ -59,6 +60,7 @@ const SAVED_ANSWER_READERS: Partial<Record<keyof AppState, (saved: unknown) => u
   login: readSavedLogin,
   notificationSetting: readSavedNotificationSetting,
   schedule: readSavedSchedule,
+  managerSchedule: readSavedManagerSchedule,
   Invoice: readSavedInvoice,
   notification: readSavedNotification,
   approveDeny: readSavedApproveDeny,

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import createSagaMiddleware from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
+import { applyMiddleware, legacy_createStore } from 'redux';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { secureStorage } from '../../platform/secureStorage';
 import { rootReducer } from './rootReducer';
@@ -171,6 +171,8 @@ describe('persistence', () => {
     ['availableTime', { isTimeSet: false, availableTimeList: [null] }],
     ['notificationSetting', { notifyArray: [null, { categoryId: 1 }] }],
     ['managerAgentSchedule', { ...initial.managerAgentSchedule, lobList: 'x' }],
+    ['managerSchedule', { ...initial.managerSchedule, scheduleMetrics: { limitHrs: { v: 40 } } }],
+    ['managerSchedule', { ...initial.managerSchedule, managerSchedules: [null] }],
   ])('drops a saved %s slice that holds a value of the wrong kind', async (key, saved) => {
     vi.mocked(writeLogFile).mockClear();
     const good = { notificationList: [], unreadCount: 3 };
@@ -268,12 +270,12 @@ describe('worker groups', () => {
   it('is latest-wins per type, while two types of one group both complete', async () => {
     const pending: Record<string, Deferred<string>[]> = { A: [], B: [] };
     const done: string[] = [];
-    const group = workerGroup({
-      A: function* (action: UnknownAction) {
+    const group = workerGroup<{ type: 'A'; payload: number } | { type: 'B' }>({
+      A: function* (action) {
         const d = deferred<string>();
         pending.A!.push(d);
         const v: string = yield call(() => d.promise);
-        done.push(`A:${String((action as { payload?: unknown }).payload)}:${v}`);
+        done.push(`A:${action.payload}:${v}`);
         yield put({ type: 'DONE' });
       },
       B: function* () {
@@ -294,5 +296,22 @@ describe('worker groups', () => {
     pending.A![1]!.resolve('second');
     await new Promise((r) => setTimeout(r, 0));
     expect(done.sort()).toEqual(['A:2:second', 'B:b']);
+  });
+
+  // Held by the type check: each line below must stay an error.
+  it('binds a handler only to its own action type, of the named union', () => {
+    type Two = { type: 'A'; payload: number } | { type: 'B' };
+    const onA = function* (action: { type: 'A'; payload: number }) {
+      yield put({ type: 'DONE', payload: action.payload });
+    };
+    // @ts-expect-error a handler of A bound to B
+    workerGroup<Two>({ B: onA });
+    // @ts-expect-error a type the union does not have
+    workerGroup<Two>({ A: onA, NOT_A_TYPE: onA });
+    // @ts-expect-error no union named
+    workerGroup({ A: onA });
+    // @ts-expect-error a union whose types are not literals
+    workerGroup<{ type: string }>({ A: onA });
+    expect(typeof workerGroup<Two>({ A: onA, B: function* () {} })).toBe('function');
   });
 });

@@ -21,15 +21,15 @@ describe('opening scroll', () => {
 });
 
 describe('browse window', () => {
-  const window = weekBrowseWindow('2026-03-12');
+  const browseWindow = weekBrowseWindow('2026-03-12');
   it("runs from last week's Monday to the Sunday three weeks ahead", () => {
-    expect(window).toEqual({ start: '2026-03-02', end: '2026-04-05' });
+    expect(browseWindow).toEqual({ start: '2026-03-02', end: '2026-04-05' });
   });
   it.each([
     ['2026-03-04', false, true],
     ['2026-03-12', true, true],
     ['2026-04-01', true, false],
   ])('in the week of %s Prev shows: %s, Next shows: %s', (date, prev, next) => {
-    expect([showsPrev(true, date, window), showsNext(true, date, window)]).toEqual([prev, next]);
+    expect([showsPrev(true, date, browseWindow), showsNext(true, date, browseWindow)]).toEqual([prev, next]);
   });
 });

@@ -46,12 +46,12 @@ export function dayBrowseWindow(today: string): DateWindow {
   return { start: mondayOf(today), end: sundayOf(today) };
 }
 
-export function showsPrev(isWeekView: boolean, selectedDate: string, window: DateWindow): boolean {
-  return (isWeekView ? mondayOf(selectedDate) : selectedDate) !== window.start;
+export function showsPrev(isWeekView: boolean, selectedDate: string, browseWindow: DateWindow): boolean {
+  return (isWeekView ? mondayOf(selectedDate) : selectedDate) !== browseWindow.start;
 }
 
-export function showsNext(isWeekView: boolean, selectedDate: string, window: DateWindow): boolean {
-  return (isWeekView ? sundayOf(selectedDate) : selectedDate) !== window.end;
+export function showsNext(isWeekView: boolean, selectedDate: string, browseWindow: DateWindow): boolean {
+  return (isWeekView ? sundayOf(selectedDate) : selectedDate) !== browseWindow.end;
 }
 
 /** "MMM" of a date, for the header title. */

@@ -1,5 +1,5 @@
 import { all, call, put, takeLatest } from 'redux-saga/effects';
-import type { UnknownAction } from 'redux';
+import type { Action, UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import {
   hideLoadingViewIndicatorAction,
@@ -20,13 +20,13 @@ export interface ResponseEnvelope<T = unknown> {
 }
 
 export interface RequestStep<T> {
-  /** Steps 1 and 7: show the overlay before and hide it after (default true). */
+  /** Whether the loading overlay shows before the request and hides once it is handled (default true). */
   overlay?: boolean;
-  /** Step 3: the request, already given its replay action where the feature passes one. */
+  /** The request, already given its replay action where the feature passes one. */
   request: () => Promise<ResponseEnvelope<T> | undefined>;
-  /** Step 5: an answer with `success` true. */
+  /** What an answer with `success` true stores or does. */
   onSuccess?: (answer: ResponseEnvelope<T>) => SagaIterator | Generator;
-  /** Step 6: an answer with `success` false; by default its `error` is alerted without a title. */
+  /** What an answer with `success` false does; by default its `error` is alerted without a title. */
   onFailure?: (answer: ResponseEnvelope<T>) => SagaIterator | Generator;
   /** An error raised anywhere: logged and alerted (default), or only the overlay hidden. */
   onError?: 'logAndAlert' | 'hideOnly';
@@ -98,8 +98,16 @@ function isMarkedReplay(action: UnknownAction): boolean {
   return (action.meta as ReplayMeta | undefined)?.replayed === true;
 }
 
-// Declared as a method so that handlers may take their own narrower action type.
-type Handler = { handle(action: UnknownAction): SagaIterator | Generator }['handle'];
+type Handler = (action: UnknownAction) => SagaIterator | Generator;
+
+/**
+ * A worker for each watched type of a slice's actions, keyed by that type and
+ * given that very action, so a handler bound to another type, or to a type the
+ * slice does not have, fails the type check.
+ */
+export type WorkerBindings<A extends Action<string>> = {
+  [Type in A['type']]?: (action: Extract<A, { type: Type }>) => SagaIterator | Generator;
+};
 
 // A replay's worker is known while it runs, so a refusal of its request is
 // told from a later, legitimate repeat of the same request.
@@ -119,11 +127,20 @@ function tracked(handler: Handler) {
 }
 
 /**
- * One worker group: each watched type is latest-wins on its own, so a new
- * action cancels only the still running worker of the same type.
+ * One worker group over a slice's action union, named as the type argument
+ * (`workerGroup<ScheduleAction>({ ... })`): each watched type is latest-wins on
+ * its own, so a new action cancels only the still running worker of the same type.
  */
-export function workerGroup(bindings: Record<string, Handler>) {
+export function workerGroup<A extends Action<string> = never>(
+  bindings: [A] extends [never]
+    ? 'name the action union as the type argument'
+    : string extends A['type']
+      ? 'every type of the action union must be a literal'
+      : WorkerBindings<A>,
+) {
+  // Each handler is only ever called with the action of its own type.
+  const entries = Object.entries(bindings as Record<string, Handler | undefined>);
   return function* group(): SagaIterator {
-    yield all(Object.entries(bindings).map(([type, handler]) => takeLatest(type, tracked(handler))));
+    yield all(entries.flatMap(([type, handler]) => (handler ? [takeLatest(type, tracked(handler))] : [])));
   };
 }

@@ -118,10 +118,10 @@ describe('patterns', () => {
   it('escapes exactly the 27 special characters', () => {
     const special = '!"$%&\'()*+,.:;<=>?[]^_`{}|~';
     const plain = 'aZ09 @#-/\\';
-    const escape = (s: string) => s.replace(stringPattern('feeds.encodeSpecialChar'), '\\$&');
+    const escapeSpecial = (s: string) => s.replace(stringPattern('feeds.encodeSpecialChar'), '\\$&');
     expect(special).toHaveLength(27);
-    expect(escape(special)).toBe([...special].map((c) => `\\${c}`).join(''));
-    expect(escape(plain)).toBe(plain);
+    expect(escapeSpecial(special)).toBe([...special].map((c) => `\\${c}`).join(''));
+    expect(escapeSpecial(plain)).toBe(plain);
   });
 
   it('hands out a fresh pattern each time, so lastIndex is never shared', () => {

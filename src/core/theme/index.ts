@@ -118,4 +118,5 @@ export type FontFaceName = keyof typeof font.fontName;
 const Theme = { colors, font };
 export default Theme;
 export { backgroundGradient } from './gradient';
+export { webStyle } from './webStyle';
 export { phoneFontFace } from './faces';

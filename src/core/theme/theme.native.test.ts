@@ -1,7 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { font } from './index';
+import { font, webStyle } from './index';
 
 describe('the theme on the phone', () => {
   it('names only faces whose font the projects ship: the three without a file draw the nearest one', () => {
@@ -14,5 +14,11 @@ describe('the theme on the phone', () => {
       'Lato-Bold',
       'Lato-Black',
     ]);
+  });
+});
+
+describe('web-only styles on the phone', () => {
+  it('are left out: the native views have none of them', () => {
+    expect(webStyle({ touchAction: 'pan-y', overscrollBehaviorX: 'none', userSelect: 'none' })).toEqual({});
   });
 });

@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BASE_FONT_SIZES, REFERENCE_WIDTH, colors, font, fontSizesFor, moderateScaleFor } from './index';
+import { createElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { render, screen } from '@testing-library/react';
+import { BASE_FONT_SIZES, REFERENCE_WIDTH, colors, font, fontSizesFor, moderateScaleFor, webStyle } from './index';
 
 // The theme reads the window once when it loads, so each size needs a fresh module.
 async function loadThemeAt(width: number, height: number) {
@@ -57,5 +60,16 @@ describe('tables', () => {
       'Lato-Heavy',
       'Lato-Semibold',
     ]);
+  });
+});
+
+describe('web-only styles', () => {
+  it('reach the page as the CSS properties they name', () => {
+    const styles = StyleSheet.create({
+      area: webStyle({ touchAction: 'pan-y', overscrollBehaviorX: 'none', userSelect: 'none' }),
+    });
+    render(createElement(View, { style: styles.area, testID: 'area' }));
+    const css = getComputedStyle(screen.getByTestId('area'));
+    expect([css.touchAction, css.overscrollBehaviorX, css.userSelect]).toEqual(['pan-y', 'none', 'none']);
   });
 });

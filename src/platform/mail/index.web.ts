@@ -5,7 +5,7 @@ export type { Mail, MailAttachment, MailMessage } from './contract';
 
 declare global {
   interface Window {
-    /** What the last compose asked for, for browser tests (no file text). */
+    /** What the last compose asked for (no file text), in the browser tests' build only. */
     __kvarLastMail?: { recipients: string[]; subject: string; attachmentName?: string; href: string };
   }
 }
@@ -34,12 +34,14 @@ export const mail = {
       }
     }
     const href = mailtoAddress(message);
-    window.__kvarLastMail = {
-      recipients: [...message.recipients],
-      subject: message.subject,
-      attachmentName: message.attachment?.name,
-      href,
-    };
+    if (__TEST_HOOKS__) {
+      window.__kvarLastMail = {
+        recipients: [...message.recipients],
+        subject: message.subject,
+        attachmentName: message.attachment?.name,
+        href,
+      };
+    }
     clickLink(href);
   },
 } satisfies Mail;

@@ -12,13 +12,6 @@ export type {
   Unsubscribe,
 } from './contract';
 
-declare global {
-  interface Window {
-    /** Set by browser tests to 'denied' to refuse the push permission. */
-    __kvarPushPermission?: 'granted' | 'denied';
-  }
-}
-
 const hub = createPushHub();
 
 function randomToken(): string {
@@ -71,13 +64,10 @@ async function openStream(): Promise<void> {
   }
 }
 
-const denied = (): boolean => window.__kvarPushPermission === 'denied';
-
+// The page's own stream needs no permission of the browser.
 export const push = {
-  hasPermission: async () => !denied(),
-  requestPermission: async () => {
-    if (denied()) throw new Error('Notification permission was refused');
-  },
+  hasPermission: async () => true,
+  requestPermission: async () => {},
   getToken: async () => {
     void openStream();
     return token;

@@ -3,13 +3,6 @@ import type { Reachability } from './contract';
 
 export type { Reachability } from './contract';
 
-declare global {
-  interface Window {
-    /** Set by browser tests to make the app believe it is offline. */
-    __kvarOffline?: boolean;
-  }
-}
-
 // Only the connection is asked for: the library's own internet probe would
 // send requests of its own to the page's host.
 NetInfo.configure({ reachabilityShouldRun: () => false });
@@ -24,7 +17,6 @@ export function setReachabilityOverride(connected: boolean | null): void {
 export const reachability: Reachability = {
   async isConnected() {
     if (override !== null) return override;
-    if (typeof window !== 'undefined' && window.__kvarOffline === true) return false;
     const state = await NetInfo.fetch();
     return state.isConnected === true;
   },

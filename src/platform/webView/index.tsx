@@ -1,10 +1,10 @@
 import { useEffect, useRef, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { WebView as LibraryWebView, type WebViewNavigation } from 'react-native-webview';
-import { LOADABLE_SCHEMES, NOT_LOADED_TEXT, type WebViewProps } from './contract';
+import { LOADABLE_SCHEMES, type WebViewProps } from './contract';
 import { schemeOf } from '../linking/contract';
 import { linking } from '../linking';
-import { dialogLook } from '../shared/dialogLook';
+import { NotLoadedPage, PageLoading, webViewStyles } from './parts';
 
 export type { WebViewProps } from './contract';
 
@@ -33,17 +33,9 @@ function WebViewImpl({ source, onLoadStart, onLoadEnd, style, testID = 'web-view
     if (address) callbacks.current.onLoadStart?.();
   }, [address]);
 
-  if (!address) {
-    return (
-      <View testID={testID} style={[styles.fill, styles.centre, style]}>
-        <Text testID={`${testID}-not-loaded`} style={styles.message}>
-          {NOT_LOADED_TEXT}
-        </Text>
-      </View>
-    );
-  }
+  if (!address) return <NotLoadedPage testID={testID} style={style} />;
   return (
-    <View testID={testID} style={[styles.fill, style]}>
+    <View testID={testID} style={[webViewStyles.fill, style]}>
       <LibraryWebView
         key={address}
         testID={`${testID}-frame`}
@@ -53,22 +45,12 @@ function WebViewImpl({ source, onLoadStart, onLoadEnd, style, testID = 'web-view
         setSupportMultipleWindows={false}
         allowFileAccess={false}
         startInLoadingState
-        renderLoading={() => (
-          <View style={[StyleSheet.absoluteFill, styles.centre]}>
-            <ActivityIndicator testID={`${testID}-loading`} size="large" />
-          </View>
-        )}
+        renderLoading={() => <PageLoading testID={testID} />}
         onLoadEnd={() => callbacks.current.onLoadEnd?.()}
-        style={styles.fill}
+        style={webViewStyles.fill}
       />
     </View>
   );
 }
 
 export const WebView: ComponentType<WebViewProps> = WebViewImpl;
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: dialogLook.SURFACE },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  message: { fontSize: 15, color: dialogLook.BODY, padding: 24, textAlign: 'center' },
-});

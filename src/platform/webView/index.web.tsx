@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { LOADABLE_SCHEMES, NOT_LOADED_TEXT, type WebViewProps } from './contract';
-import { dialogLook } from '../shared/dialogLook';
+import { View } from 'react-native';
+import { LOADABLE_SCHEMES, type WebViewProps } from './contract';
+import { NotLoadedPage, PageLoading, webViewStyles } from './parts';
 
 export type { WebViewProps } from './contract';
 
@@ -34,17 +34,9 @@ function WebViewImpl({ source, onLoadStart, onLoadEnd, style, testID = 'web-view
     if (address) callbacks.current.onLoadStart?.();
   }, [address]);
 
-  if (!address) {
-    return (
-      <View testID={testID} style={[styles.fill, styles.centre, style]}>
-        <Text testID={`${testID}-not-loaded`} style={styles.message}>
-          {NOT_LOADED_TEXT}
-        </Text>
-      </View>
-    );
-  }
+  if (!address) return <NotLoadedPage testID={testID} style={style} />;
   return (
-    <View testID={testID} style={[styles.fill, style]}>
+    <View testID={testID} style={[webViewStyles.fill, style]}>
       <iframe
         key={address}
         src={address}
@@ -57,19 +49,9 @@ function WebViewImpl({ source, onLoadStart, onLoadEnd, style, testID = 'web-view
           callbacks.current.onLoadEnd?.();
         }}
       />
-      {loading && (
-        <View style={[StyleSheet.absoluteFill, styles.centre]}>
-          <ActivityIndicator testID={`${testID}-loading`} size="large" />
-        </View>
-      )}
+      {loading && <PageLoading testID={testID} />}
     </View>
   );
 }
 
 export const WebView: ComponentType<WebViewProps> = WebViewImpl;
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: dialogLook.SURFACE },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  message: { fontSize: 15, color: dialogLook.BODY, padding: 24, textAlign: 'center' },
-});

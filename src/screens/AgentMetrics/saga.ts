@@ -7,6 +7,7 @@ import {
   fetchMetricsClientListAction,
   fetchMetricsClientListSuccessAction,
   fetchMetricsSuccessAction,
+  type AgentMetricsAction,
 } from './actions';
 import { fetchAgentMetrics, fetchAgentsClientList, type MetricsAnswer } from './api';
 import type { AgentClient } from './types';
@@ -35,7 +36,7 @@ function* loadMetrics(action: ReturnType<typeof fetchMetricsAction>): SagaIterat
   });
 }
 
-export const agentMetricsSaga = workerGroup({
+export const agentMetricsSaga = workerGroup<AgentMetricsAction>({
   [FETCH_AGENT_CLIENT_LIST]: loadClients,
   [FETCH_AGENT_METRICS]: loadMetrics,
 });

@@ -2,7 +2,7 @@ import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { requestStep, workerGroup } from '../../core/store/workerStep';
 import { FETCH_FEEDS_COMMENTS, FETCH_FEEDS_LIST } from './actionTypes';
-import { getComments, getCommentsSuccessAction, getMyFeeds, getMyFeedsSuccessAction } from './actions';
+import { getComments, getCommentsSuccessAction, getMyFeeds, getMyFeedsSuccessAction, type MyFeedsAction } from './actions';
 import { getCommentsApi, getFeedsApi } from './api';
 import { mergeFeeds } from './feedsLogic';
 import type { CommentsAnswer, FeedsAnswer } from './types';
@@ -32,7 +32,7 @@ function* loadComments(action: ReturnType<typeof getComments>): SagaIterator {
   });
 }
 
-export const myFeedsSaga = workerGroup({
+export const myFeedsSaga = workerGroup<MyFeedsAction>({
   [FETCH_FEEDS_LIST]: loadFeeds,
   [FETCH_FEEDS_COMMENTS]: loadComments,
 });

@@ -2,7 +2,13 @@ import { call, put, race, take } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { requestStep, workerGroup } from '../../core/store/workerStep';
 import { AGENTS_LIST_ACTION, LOAD_MORE_AGENTS_ACTION } from './actionTypes';
-import { getAgentsAction, getAgentsSuccessAction, loadMoreAgentsAction, loadMoreAgentsSuccessAction } from './actions';
+import {
+  getAgentsAction,
+  getAgentsSuccessAction,
+  loadMoreAgentsAction,
+  loadMoreAgentsSuccessAction,
+  type AgentsAction,
+} from './actions';
 import { fetchAgentsListAPI, type AgentsAnswer } from './api';
 import type { AgentRecord } from './types';
 import { AGENTS_PAGE_SIZE } from './agentListLogic';
@@ -35,7 +41,7 @@ function* nextPageUnlessSearched(action: ReturnType<typeof loadMoreAgentsAction>
   yield race({ done: call(nextPage, action), searched: take(AGENTS_LIST_ACTION) });
 }
 
-export const agentsListSaga = workerGroup({
+export const agentsListSaga = workerGroup<AgentsAction>({
   [AGENTS_LIST_ACTION]: firstPage,
   [LOAD_MORE_AGENTS_ACTION]: nextPageUnlessSearched,
 });

@@ -9,6 +9,7 @@ import {
   fetchApproveDenyListAction,
   fetchApproveDenyListSuccessAction,
   type ApproveDenyListData,
+  type ApproveDenyAction,
 } from './actions';
 import { approveDenyAPI, fetchApproveDenyList } from './api';
 
@@ -44,7 +45,7 @@ function* decide(action: ReturnType<typeof approveDenyAction>): SagaIterator {
   });
 }
 
-export const approveDenySaga = workerGroup({
+export const approveDenySaga = workerGroup<ApproveDenyAction>({
   [FETCH_APPROVE_DENY_LIST]: loadList,
   [APPROVE_DENY_ACTION]: decide,
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Keyboard, TextInput, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { BaseView } from '../../common/BaseView/BaseView';
@@ -15,7 +15,7 @@ import { navigate } from '../../navigation/NavigationService';
 import { hideLoadingViewIndicatorAction } from '../../common/components/LoadingIndicatorView/actions';
 import { enableDisableBiometricAction, loginAction, rememberMeAction } from './actions';
 import { LoginForm, loginScreenStyle, type LoginFormErrors, type LoginFormPress } from './LoginForm';
-import { takeEarlyLogin } from './earlyLogin';
+import { useEarlyLogin } from './useEarlyLogin';
 
 export const LOGIN_SCREEN = 'LOGIN_SCREEN';
 // Routes of the login stack, named by value so this unit need not import the registry.
@@ -154,12 +154,7 @@ export function Login() {
     }
   };
 
-  // The page may have drawn a first form before the app loaded: take over what
-  // was typed there, its focus and its first press, before this form is shown.
-  const [earlyPress, setEarlyPress] = useState<LoginFormPress | null>(null);
-  useLayoutEffect(() => {
-    const early = takeEarlyLogin();
-    if (!early) return;
+  useEarlyLogin((early) => {
     fields.current = { username: early.username, password: early.password };
     typedEarly.current = early.username !== '' || early.password !== '';
     setUsername(early.username);
@@ -167,16 +162,7 @@ export function Login() {
     setShowPwd(early.showPwd);
     if (early.focused === 'username') usernameRef.current?.focus();
     if (early.focused === 'password') passwordRef.current?.focus();
-    setEarlyPress(early.press);
-  }, []);
-  // Carried out once, a pass after the mount: by then the navigation around this
-  // screen is ready for the link presses.
-  useEffect(() => {
-    if (!earlyPress) return;
-    setEarlyPress(null);
-    onPress(earlyPress);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [earlyPress]);
+  }, onPress);
 
   return (
     <BaseView>

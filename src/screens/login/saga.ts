@@ -14,6 +14,7 @@ import {
   pageRedirect,
   userInfoSuccessAction,
   enableDisableAndroidPopup,
+  type LoginAction,
 } from './actions';
 import {
   accessTokenAPI,
@@ -268,7 +269,7 @@ export function* accessTokenFlow(): SagaIterator {
   else yield put(enableDisableAndroidPopup());
 }
 
-const latestWins = workerGroup({
+const latestWins = workerGroup<LoginAction>({
   [T.LOGIN]: signIn,
   [T.PAGE_REDIRECT]: redirect,
   [T.ACCESS_TOKEN]: accessTokenFlow,

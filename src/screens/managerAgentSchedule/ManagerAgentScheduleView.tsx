@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type PointerEvent as RNPointerEvent, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type PointerEvent as RNPointerEvent } from 'react-native';
 import { imageSource } from '../../core/components/imageSource';
 import { HeaderButtonComponent } from '../../core/components/HeaderButtonComponent';
 import { DrawerMenuAssets } from '../../Assets/groups/DrawerMenuAssets';
 import { ManagerViewScheduleAssets } from '../../Assets/groups/ManagerViewScheduleAssets';
 import { MyScheduleAssets } from '../../Assets/groups/MyScheduleAssets';
 import { strings } from '../../core/strings';
-import { colors, font } from '../../core/theme';
+import { colors, font, webStyle } from '../../core/theme';
 import { fillTimeRows, getColumns, nowTimeInAppZone, todayInAppZone } from '../../core/schedule/grid';
 import { DAY_ROW, scrollTargetOf, WEEK_ROW, weekBrowseWindow } from '../../core/schedule/dates';
 import { GridScreenFrame, ScheduledHours, ViewSwitchButton, type GridBandSizes } from '../../core/schedule/parts/GridScreenFrame';
@@ -265,5 +265,5 @@ const styles = StyleSheet.create({
   agentTextChosen: { color: colors.WHITE },
   arrow: { width: 12, height: 12 },
   // A finger's sideways move belongs to the week or day swipe, not to the browser's back gesture or a pan.
-  swipeArea: { touchAction: 'pan-y', overscrollBehaviorX: 'none', userSelect: 'none' } as ViewStyle,
+  swipeArea: webStyle({ touchAction: 'pan-y', overscrollBehaviorX: 'none', userSelect: 'none' }),
 });

@@ -2,7 +2,7 @@ import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { requestStep, workerGroup } from '../../core/store/workerStep';
 import { GET_MANAGER_AGENT_SCHEDULE_ACTION } from './actionTypes';
-import { getManagerAgentSchedule, getManagerScheduleSuccessAction } from './actions';
+import { getManagerAgentSchedule, getManagerScheduleSuccessAction, type ManagerAgentScheduleAction } from './actions';
 import { managerAgentScheduleAPI, type AgentScheduleAnswer } from './api';
 import type { AgentScheduleSlot } from './types';
 
@@ -36,6 +36,6 @@ function* loadAgentSchedule(action: ReturnType<typeof getManagerAgentSchedule>):
   });
 }
 
-export const managerAgentScheduleSaga = workerGroup({
+export const managerAgentScheduleSaga = workerGroup<ManagerAgentScheduleAction>({
   [GET_MANAGER_AGENT_SCHEDULE_ACTION]: loadAgentSchedule,
 });

@@ -9,6 +9,7 @@ import {
   getClientACLListAction,
   getClientACLListSuccessAction,
   getClientListSuccessAction,
+  type NotificationManagerAction,
 } from './actions';
 import { clientACLListAPI, clientListAPI, createNotificationApi } from './api';
 
@@ -41,7 +42,7 @@ function* loadClientLines(action: ReturnType<typeof getClientACLListAction>): Sa
   });
 }
 
-export const notificationManagerSaga = workerGroup({
+export const notificationManagerSaga = workerGroup<NotificationManagerAction>({
   [CREATE_NOTIFICATION]: sendNotification,
   [CLIENT_LIST_ACTION]: loadClients,
   [CLIENT_ACL_LIST_ACTION]: loadClientLines,

@@ -18,7 +18,12 @@ const LOAD_TYPE = 'src/screens/managerschedule/GET_MANAGER_SCHEDULE_ACTION';
 
 const { standIn, app, signedIn } = withStandIn({
   now: NOW,
-  units: async () => ({ A: await import('./actions'), saga: await import('./saga') }),
+  units: async () => ({
+    A: await import('./actions'),
+    saga: await import('./saga'),
+    readers: await import('./readers'),
+    logic: await import('./managerScheduleLogic'),
+  }),
 });
 
 const cell = (list: ManagerScheduleInterval[], date: string, interval: string) =>
@@ -60,6 +65,39 @@ describe('flattening the program view', () => {
     expect(out.schedules).toEqual(schedules);
     expect(out.scheduleMetrics).toStrictEqual(metrics);
     expect(Object.keys(out.scheduleMetrics)).toEqual(Object.keys(metrics));
+  });
+});
+
+describe('reading a bent program view', () => {
+  const good = { dateSch: '2025-03-10', availableHrs: 2, scheduledHrs: 1, totalHrs: 3, intervalDetails: [{ interval: '0900' }] };
+  it.each([
+    [
+      'an object for the limit and a text for its end',
+      { days: [good], limitHrs: { v: 40 }, limitHrsUntil: 7 },
+      1,
+      ['-', '2 hrs', '1 hrs'],
+    ],
+    ['days that are not a list', { days: 'x', limitHrs: 40 }, 0, ['40 hrs', '0 hrs', '0 hrs']],
+    ['a day that is not a record', { days: [null, good], limitHrs: 40 }, 1, ['40 hrs', '2 hrs', '1 hrs']],
+    [
+      'an object and a text for figures',
+      { days: [{ ...good, availableHrs: { v: 1 }, scheduledHrs: '2' }, good] },
+      2,
+      ['-', '2 hrs', '1 hrs'],
+    ],
+    [
+      'entries that are not records or have no interval',
+      { days: [{ ...good, intervalDetails: [null, { id: 1 }, 'x', { interval: '1000' }] }] },
+      1,
+      ['-', '2 hrs', '1 hrs'],
+    ],
+    ['entries that are not a list', { days: [{ ...good, intervalDetails: 'x' }] }, 0, ['-', '2 hrs', '1 hrs']],
+  ])('%s: the tiles and cells draw only values of their kind', (_n, data, entries, tiles) => {
+    const read = app.readers.readManagerScheduleData(data);
+    const { schedules, scheduleMetrics } = app.saga.flattenManagerSchedule(read!);
+    expect(schedules).toHaveLength(entries);
+    expect(schedules.every((e) => typeof e.interval === 'string' && typeof e.date === 'string')).toBe(true);
+    expect(app.logic.tilesOf(scheduleMetrics).map((t) => t.value)).toEqual(tiles);
   });
 });
 

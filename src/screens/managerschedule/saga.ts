@@ -21,6 +21,7 @@ import {
   updateScheduleHoursActions,
   updateScheduleHoursSuccessAction,
   type ManagerScheduleData,
+  type ManagerScheduleAction,
 } from './actions';
 import {
   managerViewScheduleAPI,
@@ -30,6 +31,7 @@ import {
   updateScheduleLimitAPI,
 } from './api';
 import type { ManagerScheduleInterval, ScheduleMetrics } from './reducer';
+import { readManagerScheduleData } from './readers';
 
 export const LIMIT_UPDATED_TEXT = 'Schedule Limit updated successfully';
 export const LIMIT_REMOVED_TEXT = 'Limit removed successfully';
@@ -45,10 +47,9 @@ export function flattenManagerSchedule(data: ManagerScheduleData): {
   let scheduledHrs = 0;
   let totalHrs = 0;
   for (const day of data.days) {
-    // Sums as sent: a missing figure makes the sum not a number, as the service would have it.
-    availableHrs += day.availableHrs as number;
-    scheduledHrs += day.scheduledHrs as number;
-    totalHrs += day.totalHrs as number;
+    availableHrs += day.availableHrs ?? 0;
+    scheduledHrs += day.scheduledHrs ?? 0;
+    totalHrs += day.totalHrs ?? 0;
     if (Array.isArray(day.intervalDetails)) {
       for (const item of day.intervalDetails) schedules.push({ ...item, date: day.dateSch });
     }
@@ -72,8 +73,9 @@ function* loadSchedule(action: ReturnType<typeof getManagerSchedule>): SagaItera
   yield call(requestStep<ManagerScheduleData>, {
     request: () => managerViewScheduleAPI(projectId, startDate, endDate, dayCount, replay),
     onSuccess: function* (answer) {
-      if (!answer.data) throw new Error('The schedule answer holds no data');
-      const { schedules, scheduleMetrics } = flattenManagerSchedule(answer.data);
+      const data = readManagerScheduleData(answer.data);
+      if (!data) throw new Error('The schedule answer holds no data');
+      const { schedules, scheduleMetrics } = flattenManagerSchedule(data);
       // Stored before the overlay hides.
       yield put(getManagerScheduleSuccessAction(schedules, scheduleMetrics));
     },
@@ -128,7 +130,7 @@ function* removeLimit(action: ReturnType<typeof removeScheduleLimitAction>): Sag
   });
 }
 
-export const managerScheduleSaga = workerGroup({
+export const managerScheduleSaga = workerGroup<ManagerScheduleAction>({
   [GET_MANAGER_SCHEDULE_ACTION]: loadSchedule,
   [MANAGER_SCHEDULE_UPLOAD]: uploadSchedule,
   [MANAGER_REDUCE_AGENTS]: reduceSchedule,

@@ -9,6 +9,7 @@ import {
   setAvailableTimeAction,
   setAvailableTimeSuccessAction,
   type AvailableTimeData,
+  type AvailableTimeAction,
 } from './actions';
 import { getAvailableTimeApi, setAvailableTimeApi } from './api';
 
@@ -33,7 +34,7 @@ function* saveAvailableTime(action: ReturnType<typeof setAvailableTimeAction>): 
   });
 }
 
-export const availableTimeSaga = workerGroup({
+export const availableTimeSaga = workerGroup<AvailableTimeAction>({
   [GET_AVAILABLE_TIME_ACTION]: fetchAvailableTime,
   [SET_AVAILABLE_TIME_ACTION]: saveAvailableTime,
 });

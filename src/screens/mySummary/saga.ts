@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { requestStep, workerGroup } from '../../core/store/workerStep';
 import { hideLoadingViewIndicatorAction } from '../../common/components/LoadingIndicatorView/actions';
 import { FETCH_SUMMARY } from './actionTypes';
-import { fetchMySummaryAction, fetchMySummarySuccessAction } from './actions';
+import { fetchMySummaryAction, fetchMySummarySuccessAction, type MySummaryAction } from './actions';
 import { fetchMySummaryAPI } from './api';
 import type { SummaryRecord } from './reducer';
 
@@ -24,6 +24,6 @@ function* loadSummary(action: ReturnType<typeof fetchMySummaryAction>): SagaIter
   });
 }
 
-export const mySummarySaga = workerGroup({
+export const mySummarySaga = workerGroup<MySummaryAction>({
   [FETCH_SUMMARY]: loadSummary,
 });

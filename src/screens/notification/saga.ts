@@ -10,6 +10,7 @@ import {
   markReadSuccessAction,
   updateNotificationCountAction,
   type NotificationListResponse,
+  type NotificationAction,
 } from './actions';
 import { getNotificationAPI, readNotificationAPI } from './api';
 
@@ -54,7 +55,7 @@ function* countFetch(): SagaIterator {
   });
 }
 
-export const notificationSaga = workerGroup({
+export const notificationSaga = workerGroup<NotificationAction>({
   [GET_NOTIFICATION]: listLoad,
   [READ_STATUS]: markRead,
   [GET_COUNT_ACTION]: countFetch,

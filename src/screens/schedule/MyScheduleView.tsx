@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { HeaderButtonComponent } from '../../core/components/HeaderButtonComponent';
 import { MyScheduleAssets } from '../../Assets/groups/MyScheduleAssets';
 import { NavigationAssets } from '../../Assets/groups/NavigationAssets';
 import { strings } from '../../core/strings';
-import { moderateScale } from '../../core/theme';
+import { moderateScale, webStyle } from '../../core/theme';
 import { objectIsEmpty } from '../../core/utils';
 import {
   fillTimeRows,
@@ -357,7 +357,7 @@ const styles = StyleSheet.create({
   band: { height: 100 },
   hoursRow: { height: 40, alignItems: 'center', justifyContent: 'center' },
   // The web would otherwise select the labels under a mouse drag.
-  noSelect: { userSelect: 'none' } as ViewStyle,
+  noSelect: webStyle({ userSelect: 'none' }),
   // A finger's sideways move belongs to the week or day swipe, not to the browser's back gesture or a pan.
-  swipeArea: { touchAction: 'pan-y', overscrollBehaviorX: 'none' } as ViewStyle,
+  swipeArea: webStyle({ touchAction: 'pan-y', overscrollBehaviorX: 'none' }),
 });

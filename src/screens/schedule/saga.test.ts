@@ -322,13 +322,13 @@ describe('a refused access token', () => {
     await control('clock', { now: LATER });
     dispatch(toSend);
     await until(done, 'the replayed answer');
-    const log = (await received()).filter((r) => r.path === path || r.path === REFRESH);
-    expect(log.map((r) => [r.path, r.status])).toEqual([
+    const requests = (await received()).filter((r) => r.path === path || r.path === REFRESH);
+    expect(requests.map((r) => [r.path, r.status])).toEqual([
       [path, 401],
       [REFRESH, 200],
       [path, 200],
     ]);
-    expect([log[2]!.query, log[2]!.body]).toEqual([log[0]!.query, log[0]!.body]);
+    expect([requests[2]!.query, requests[2]!.body]).toEqual([requests[0]!.query, requests[0]!.body]);
     expect(seen.filter((a) => a.type === toSend.type)).toEqual([toSend, { ...toSend, meta: { replayed: true } }]);
     expect(state().customAlert.isAlertVisible).toBe(false);
   });

@@ -24,6 +24,7 @@ import {
   pickScheduleAction,
   pickScheduleStatusSuccessAction,
   pickScheduleSuccessAction,
+  type ScheduleAction,
 } from './actions';
 import {
   cancelscheduleAPI,
@@ -201,7 +202,7 @@ export function* preferredPatternWorker(action: Of<typeof getMPS>): SagaIterator
   });
 }
 
-export const scheduleSaga = workerGroup({
+export const scheduleSaga = workerGroup<ScheduleAction>({
   [T.GET_SCHEDULE_ACTION]: slotsWorker,
   [T.GET_PROGRAMS]: programsWorker,
   [T.PICK_SCHEDULE_ACTION]: pickWorker,

@@ -9,6 +9,7 @@ import {
   getSchedulesinQueueSuccessAction,
   removeScheduleQueueAction,
   removeScheduleQueueSuccessAction,
+  type SchedulesInQueueAction,
 } from './actions';
 import { editScheduleQueueApi, removeScheduleQueueApi, schedulesInQueueApi } from './api';
 import type { QueuedSchedule } from './types';
@@ -44,7 +45,7 @@ function* removeFromQueue(action: ReturnType<typeof removeScheduleQueueAction>):
   });
 }
 
-export const schedulesInQueueSaga = workerGroup({
+export const schedulesInQueueSaga = workerGroup<SchedulesInQueueAction>({
   [SCHEDULES_IN_QUEUE_LIST_ACTION]: loadQueue,
   [EDIT_SCHEDULE_QUEUE_ACTION]: editQueue,
   [REMOVE_SCHEDULE_QUEUE_ACTION]: removeFromQueue,

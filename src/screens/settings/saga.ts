@@ -11,6 +11,7 @@ import {
   getManagerACLAction,
   getManagerACLSuccessAction,
   type ManagerAclData,
+  type SettingsAction,
 } from './actions';
 import { aclListAPI, addACLApi, managerAclListAPI } from './api';
 import type { LineOfBusiness } from '../../core/store/records';
@@ -51,7 +52,7 @@ function* addLines(action: ReturnType<typeof aclAddAction>): SagaIterator {
   });
 }
 
-export const settingsSaga = workerGroup({
+export const settingsSaga = workerGroup<SettingsAction>({
   [MANAGER_ACL_LIST_ACTION]: loadManagerLines,
   [ACL_LIST_ACTION]: loadAllLines,
   [ADD_ACL_ACTION]: addLines,

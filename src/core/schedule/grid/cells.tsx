@@ -118,6 +118,8 @@ function managerContent(look: CellLook, isWeekView: boolean) {
  * The drawn cell. Every prop is a primitive or a callback that the grid keeps
  * stable, so a selection change re-renders only the cells whose look changed.
  */
+// The inner name is what React's tools show for the memoised cell.
+// eslint-disable-next-line @typescript-eslint/no-shadow
 export const SlotCell = memo(function SlotCell(props: SlotCellProps) {
   const { kind, isWeekView, isToday, row, col, onPress, onLongPress } = props;
   const look = cellLook(kind, props, isWeekView);

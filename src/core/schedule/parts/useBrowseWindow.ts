@@ -26,13 +26,13 @@ export interface BrowseWindowOptions {
 export function useBrowseWindow({ dayWindow = dayBrowseWindow }: BrowseWindowOptions = {}) {
   const [selectedDate, setSelectedDate] = useState(todayInAppZone);
   const [isWeekView, setIsWeekView] = useState(true);
-  const window = useRef<DateWindow>(weekBrowseWindow(todayInAppZone()));
+  const browseWindow = useRef<DateWindow>(weekBrowseWindow(todayInAppZone()));
   const range = useRef<DateWindow>(weekOf(todayInAppZone()));
 
   /** A visit starts on the current week, or on the week it was sent to. */
   const open = (arrival?: DateWindow) => {
     const today = todayInAppZone();
-    window.current = weekBrowseWindow(today);
+    browseWindow.current = weekBrowseWindow(today);
     range.current = arrival ?? weekOf(today);
     setSelectedDate(arrival ? arrival.start : today);
   };
@@ -41,7 +41,7 @@ export function useBrowseWindow({ dayWindow = dayBrowseWindow }: BrowseWindowOpt
   const switchView = (): boolean => {
     const toWeek = !isWeekView;
     const today = todayInAppZone();
-    window.current = toWeek ? weekBrowseWindow(today) : dayWindow(today);
+    browseWindow.current = toWeek ? weekBrowseWindow(today) : dayWindow(today);
     range.current = toWeek ? weekOf(today) : { start: today, end: today };
     setSelectedDate(today);
     setIsWeekView(toWeek);
@@ -65,8 +65,8 @@ export function useBrowseWindow({ dayWindow = dayBrowseWindow }: BrowseWindowOpt
     selectedDate,
     isWeekView,
     range,
-    prevShown: showsPrev(isWeekView, selectedDate, window.current),
-    nextShown: showsNext(isWeekView, selectedDate, window.current),
+    prevShown: showsPrev(isWeekView, selectedDate, browseWindow.current),
+    nextShown: showsNext(isWeekView, selectedDate, browseWindow.current),
     open,
     switchView,
     step,

@@ -92,8 +92,8 @@ describe('the pay periods', () => {
     ['with a blank', '2024-03-18 10:00:00', '2024-03-05 23:30:00'],
     ['with a blank and an offset', '2024-03-18 10:00:00-05:00', '2024-03-05 18:30:00-05:00'],
   ])('reads a date-time %s, as UTC without an offset, into its period and its total', (_form, current, previous) => {
-    const list = [invoice(1, current, 12.5), invoice(2, previous, 7)];
-    const [now, before] = paySections(list, noonAt('2024-03-20'));
+    const invoices = [invoice(1, current, 12.5), invoice(2, previous, 7)];
+    const [now, before] = paySections(invoices, noonAt('2024-03-20'));
     expect([now.data.map((i) => i.id), periodTotal(now.data)]).toEqual([[1], '$12.50']);
     // 23:30 UTC on the 5th is already the 6th in Berlin: still the half-month before.
     expect([before.data.map((i) => i.id), periodTotal(before.data)]).toEqual([[2], '$7.00']);

@@ -15,6 +15,7 @@ import {
   invoiceDisputeSuccessAction,
   invoiceFailedAction,
   invoiceSuccessAction,
+  type InvoiceAction,
 } from './actions';
 import {
   acceptInvoiceAPI,
@@ -76,7 +77,7 @@ function* dispute(action: ReturnType<typeof invoiceDisputeAction>): SagaIterator
   });
 }
 
-export const invoiceSaga = workerGroup({
+export const invoiceSaga = workerGroup<InvoiceAction>({
   [GET_INVOICE_ACTION]: loadList,
   [GET_INVOICE_DETAILS_ACTION]: loadDetails,
   [INVOICE_ACCEPTED_ACTION]: accept,

@@ -2,7 +2,7 @@ import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { requestStep, workerGroup } from '../../../core/store/workerStep';
 import { GET_OPPORTUNITY_ACTION } from './actionTypes';
-import { getOpportunityList, getOpportunitySuccessAction } from './actions';
+import { getOpportunityList, getOpportunitySuccessAction, type OpportunityAction } from './actions';
 import { getOpportunityAPI } from './api';
 import { recentOpportunities } from './filter';
 import type { OpportunityPost } from './reducer';
@@ -24,6 +24,6 @@ function* loadOpportunities(): SagaIterator {
   });
 }
 
-export const opportunitySaga = workerGroup({
+export const opportunitySaga = workerGroup<OpportunityAction>({
   [GET_OPPORTUNITY_ACTION]: loadOpportunities,
 });

@@ -10,12 +10,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type PointerEvent as RNPointerEvent,
-  type ViewStyle,
 } from 'react-native';
 import { MyScheduleAssets } from '../../../Assets/groups/MyScheduleAssets';
 import { imageSource } from '../../../core/components/imageSource';
 import { usePullToRefresh } from '../../../core/components/pullToRefresh';
-import { colors, font, moderateScale } from '../../../core/theme';
+import { colors, font, moderateScale, webStyle } from '../../../core/theme';
 import { nativeAlert } from '../../../platform/nativeAlert';
 import { useNoTouchScroll } from '../dragSurface';
 import {
@@ -422,5 +421,5 @@ const styles = StyleSheet.create({
   arrow: { width: 15, height: 15 },
   dateText: { color: colors.WHITE, fontFamily: font.fontName.LatoMedium, fontSize: font.fontSize.l },
   // The web would otherwise select the labels under a mouse drag.
-  dragArea: { userSelect: 'none' } as ViewStyle,
+  dragArea: webStyle({ userSelect: 'none' }),
 });

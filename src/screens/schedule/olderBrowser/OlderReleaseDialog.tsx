@@ -1,17 +1,7 @@
-import {
-  Image,
-  Keyboard,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { MyScheduleAssets } from '../../../Assets/groups/MyScheduleAssets';
 import { imageSource } from '../../../core/components/imageSource';
+import { KeyboardDismissArea } from '../../../core/components/KeyboardDismissArea';
 import { strings } from '../../../core/strings';
 import { colors, font } from '../../../core/theme';
 
@@ -44,52 +34,50 @@ export function OlderReleaseDialog(props: OlderReleaseDialogProps) {
   const { visible, isOptionSelected, isManagement, comments } = props;
   return (
     <Modal transparent visible={visible} animationType="none" onRequestClose={props.onClose}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.backdrop}>
-          <View style={styles.dialog} testID="older-release-dialog">
-            <View style={styles.header}>
-              <Text style={styles.title}>Release Schedule</Text>
-              <TouchableOpacity testID="older-release-close" onPress={props.onClose} style={styles.closeTouch}>
-                <Image source={imageSource(MyScheduleAssets.CLOSE_ICON)} style={styles.closeIcon} />
-              </TouchableOpacity>
-            </View>
-            <Text style={styles.label}>Reason for Release</Text>
-            <Radio
-              testID="older-release-personal"
-              label={strings('schedule.personal')}
-              on={isOptionSelected}
-              onPress={() => props.onReason(false)}
-            />
-            <Radio
-              testID="older-release-management"
-              label={strings('schedule.management')}
-              on={!isOptionSelected}
-              onPress={() => props.onReason(true)}
-            />
-            {isManagement ? (
-              <>
-                <Text style={styles.label}>Comments</Text>
-                <TextInput
-                  testID="older-release-comment"
-                  style={styles.comment}
-                  multiline
-                  value={comments ?? ''}
-                  onChangeText={props.onComment}
-                />
-              </>
-            ) : null}
-            <View style={styles.divider} />
-            <View style={styles.buttons}>
-              <Pressable testID="older-release-cancel" style={[styles.button, styles.cancel]} onPress={props.onClose}>
-                <Text style={styles.buttonText}>Cancel</Text>
-              </Pressable>
-              <Pressable testID="older-release-save" style={[styles.button, styles.save]} onPress={props.onSave}>
-                <Text style={styles.buttonText}>Save</Text>
-              </Pressable>
-            </View>
+      <KeyboardDismissArea style={styles.backdrop}>
+        <View style={styles.dialog} testID="older-release-dialog">
+          <View style={styles.header}>
+            <Text style={styles.title}>Release Schedule</Text>
+            <TouchableOpacity testID="older-release-close" onPress={props.onClose} style={styles.closeTouch}>
+              <Image source={imageSource(MyScheduleAssets.CLOSE_ICON)} style={styles.closeIcon} />
+            </TouchableOpacity>
+          </View>
+          <Text style={styles.label}>Reason for Release</Text>
+          <Radio
+            testID="older-release-personal"
+            label={strings('schedule.personal')}
+            on={isOptionSelected}
+            onPress={() => props.onReason(false)}
+          />
+          <Radio
+            testID="older-release-management"
+            label={strings('schedule.management')}
+            on={!isOptionSelected}
+            onPress={() => props.onReason(true)}
+          />
+          {isManagement ? (
+            <>
+              <Text style={styles.label}>Comments</Text>
+              <TextInput
+                testID="older-release-comment"
+                style={styles.comment}
+                multiline
+                value={comments ?? ''}
+                onChangeText={props.onComment}
+              />
+            </>
+          ) : null}
+          <View style={styles.divider} />
+          <View style={styles.buttons}>
+            <Pressable testID="older-release-cancel" style={[styles.button, styles.cancel]} onPress={props.onClose}>
+              <Text style={styles.buttonText}>Cancel</Text>
+            </Pressable>
+            <Pressable testID="older-release-save" style={[styles.button, styles.save]} onPress={props.onSave}>
+              <Text style={styles.buttonText}>Save</Text>
+            </Pressable>
           </View>
         </View>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
     </Modal>
   );
 }

@@ -8,6 +8,7 @@ import {
   notificationSuccessAction,
   updateSuccessNotificationDetails,
   type updateNotificationDetails,
+  type NotificationSettingAction,
 } from './actions';
 import { getNotifyAPI, notifyInfoAPI, updateNotifyAPI, type CategoriesAnswer, type FlagsAnswer } from './api';
 import { mergeUpdateAnswer } from './reducer';
@@ -56,7 +57,7 @@ function* updateFlags(action: ReturnType<typeof updateNotificationDetails>): Sag
   });
 }
 
-export const notificationSettingSaga = workerGroup({
+export const notificationSettingSaga = workerGroup<NotificationSettingAction>({
   [UPDATE_NOTIFICATION_SETTING]: updateFlags,
   [GET_NOTIFICATION_SETTING]: loadFlags,
   [GET_NOTIFICATION_CATEGORY]: loadCategories,
