@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import prettierConfig from 'eslint-config-prettier';
+import { readdirSync, readFileSync } from 'node:fs';
 
 function layerZones(appIsAbove) {
   const app = appIsAbove ? ['./src/app'] : [];
@@ -17,6 +18,26 @@ function layerZones(appIsAbove) {
     ...(appIsAbove ? [{ target: ['./src/screens', './src/navigation'], from: app, message }] : []),
   ];
 }
+
+// A feature folder (src/screens/<feature>) reaches another feature only through what that feature
+// shows the rest of the app anyway: its actions and type strings (dispatched by design: sign-in
+// asks for the inbox count, the manager screens load the settings slice's lines), its records
+// (types.ts, which every feature reads through the store's AppState) and its screens, as the screen
+// registry lists them (the route names to navigate to). Anything else several features need lives
+// in src/core or src/common.
+const features = readdirSync('src/screens', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const registeredScreens = [
+  ...readFileSync('src/navigation/ScreenRegistry.ts', 'utf8').matchAll(/from '\.\.\/screens\/([^']+)'/g),
+].map((m) => `./src/screens/${m[1]}.{ts,tsx}`);
+const featureZones = features.map((feature) => ({
+  target: `./src/screens/${feature}`,
+  from: `./src/screens/!(${feature})/**`,
+  except: ['./src/screens/**/actions.ts', './src/screens/**/actionTypes.ts', './src/screens/**/types.ts', ...registeredScreens],
+  message:
+    "another feature's insides: only its actions, action types, types.ts and registered screens are open to other features; move what several features share to src/core or src/common",
+}));
 
 // Web-only code: the `.web` files and the web entry code outside the layers.
 const WEB_ONLY = ['src/**/*.web.{ts,tsx}', 'src/web/**', 'src/gallery/**', 'src/gridBench/**', 'src/devScreen/**'];
@@ -49,7 +70,7 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones(true) }] },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones(true), ...featureZones] }] },
   },
   // Code the phone runs too reaches neither the browser's globals nor react-native-web.
   // The Vitest tests are left the globals: they run in jsdom and read the page react-native-web
@@ -89,7 +110,7 @@ export default tseslint.config(
   // Tests may reach the app's real store and wiring from any layer, nothing else above their own.
   {
     files: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones(false) }] },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones(false), ...featureZones] }] },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**', 'test/**'],

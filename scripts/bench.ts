@@ -5,7 +5,7 @@ import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { DateTime } from 'luxon';
 import { startServer, TEST_ENV } from '../services/server';
-import { STATUS_ASK_DELAY_MS } from '../src/screens/schedule/usePickStatusPolling';
+import { STATUS_ASK_DELAY_MS } from '../src/core/schedule/usePickStatusPolling';
 import type { GridBenchResult } from '../src/gridBench/main';
 // @ts-expect-error plain JavaScript helper shared with the test command
 import { findChromium } from './chromium.mjs';

@@ -14,7 +14,7 @@ import { PlatformHost } from '../platform/PlatformHost';
 import { navigationRef } from '../navigation/NavigationService';
 import { defaultNavigationOptions } from '../navigation/headerOptions';
 import { SCREEN_TABLE } from '../navigation/ScreenRegistry';
-import { todayInAppZone } from '../screens/schedule/grid';
+import { todayInAppZone } from '../core/schedule/grid';
 import { screenParams, SHEETS } from './samples';
 
 setupStrings(deviceInfo.locale);

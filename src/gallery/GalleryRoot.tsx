@@ -15,8 +15,8 @@ import { LoadingIndicatorView } from '../common/components/LoadingIndicatorView/
 import { showAlertAction } from '../common/AlertView/actions';
 import { CustomAlertModal } from '../common/AlertView/CustomAlertModal';
 import { ConnectedCustomAlertModal } from '../common/AlertView/ConnectedCustomAlertModal';
-import { showAlertMsg } from '../screens/BaseView/actions';
-import { BaseView } from '../screens/BaseView/BaseView';
+import { showAlertMsg } from '../common/BaseView/actions';
+import { BaseView } from '../common/BaseView/BaseView';
 import {
   CheckBoxComponent,
   CommentModal,

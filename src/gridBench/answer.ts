@@ -1,8 +1,8 @@
 // A slots answer as the scheduling service sends it, for a full week of one
 // line of business, with a few cells holding two slots.
-import type { Slot } from '../screens/schedule/reducer';
-import { buildTimeRows } from '../screens/schedule/grid/columns';
-import type { WeekColumn } from '../screens/schedule/grid/columns';
+import type { Slot } from '../core/schedule/types';
+import { buildTimeRows } from '../core/schedule/grid/columns';
+import type { WeekColumn } from '../core/schedule/grid/columns';
 
 export const BENCH_ACL_ID = 7;
 export const BENCH_PROGRAM = { id: BENCH_ACL_ID, name: 'Billing Support' };

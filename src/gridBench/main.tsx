@@ -4,7 +4,7 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { DateTime } from 'luxon';
-import type { Slot } from '../screens/schedule/reducer';
+import type { Slot } from '../core/schedule/types';
 import {
   APP_TIME_ZONE,
   SlotGridStyles,
@@ -18,8 +18,8 @@ import {
   nowTimeInAppZone,
   prepareAgentSlots,
   todayInAppZone,
-} from '../screens/schedule/grid';
-import type { CellEntry, WeekColumn } from '../screens/schedule/grid';
+} from '../core/schedule/grid';
+import type { CellEntry, WeekColumn } from '../core/schedule/grid';
 import { BENCH_PROGRAM, flattenSlotsAnswer, makeManagerAnswer, makeSlotsAnswer } from './answer';
 import { flattenManagerSchedule } from '../screens/managerschedule/saga';
 import type { ManagerScheduleData } from '../screens/managerschedule/actions';

@@ -5,7 +5,7 @@ import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-na
 import type { DrawerStatus } from '@react-navigation/native';
 import { createAppStore } from '../app/store/createStore';
 import { userInfoSuccessAction } from '../screens/login/actions';
-import { rgb } from '../screens/schedule/grid/testUtils';
+import { rgb } from '../core/schedule/grid/testUtils';
 import { ManagerDrawerHome } from './ManagerDrawerHome';
 import { navigate } from './NavigationService';
 

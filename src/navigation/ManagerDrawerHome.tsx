@@ -8,7 +8,7 @@ import { DrawerMenuAssets } from '../Assets/groups/DrawerMenuAssets';
 import { imageSource } from '../core/components/imageSource';
 import { MIN_TOUCH, touchArea } from '../core/components/touchArea';
 import { strings } from '../core/strings';
-import { useBlockedContent } from '../screens/BaseView/blockContent';
+import { useBlockedContent } from '../common/BaseView/blockContent';
 import { navigate } from './NavigationService';
 
 export const MANAGER_DRAWER_SCREEN = 'MANAGER_DRAWER_SCREEN';

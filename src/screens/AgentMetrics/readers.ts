@@ -1,5 +1,5 @@
 import { numberOrText, recordOf } from '../../core/store/answerReading';
-import { readLinesOfBusiness } from '../schedule/readers';
+import { readLinesOfBusiness } from '../../core/store/records';
 import type { AgentMetricsRecord } from './types';
 import type { AgentMetricsState } from './reducer';
 

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import * as T from './actionTypes';
 import type { AgentMetricsAction } from './actions';
 import type { AgentClient, AgentMetricsRecord } from './types';
-import { readLinesOfBusiness } from '../schedule/readers';
+import { readLinesOfBusiness } from '../../core/store/records';
 import { readMetrics } from './readers';
 export type { AgentClient, AgentMetricsRecord, MetricsRequest } from './types';
 

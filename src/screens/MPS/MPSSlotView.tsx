@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { colors } from '../../core/theme';
-import { SlotGridStyles } from '../schedule/grid/SlotGridStyles';
-import type { MpsTimeslot } from '../schedule/reducer';
+import { SlotGridStyles } from '../../core/schedule/grid/SlotGridStyles';
+import type { MpsTimeslot } from '../../core/schedule/types';
 
 export const MPS_SELECTED_FILL = '#CAFFC8';
 

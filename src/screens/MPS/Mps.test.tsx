@@ -11,8 +11,8 @@ import {
 import { userInfoSuccessAction } from '../login/actions';
 import * as A from '../schedule/actions';
 import * as T from '../schedule/actionTypes';
-import type { MpsDayPattern } from '../schedule/reducer';
-import { STATUS_ASK_DELAY_MS } from '../schedule/usePickStatusPolling';
+import type { MpsDayPattern } from '../../core/schedule/types';
+import { STATUS_ASK_DELAY_MS } from '../../core/schedule/usePickStatusPolling';
 import { Mps } from './Mps';
 
 const navigate = vi.hoisted(() => vi.fn());

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
 import type { AppState } from '../../core/store/state';
-import { BaseView } from '../BaseView/BaseView';
+import { BaseView } from '../../common/BaseView/BaseView';
 import { ConnectedCustomAlertModal } from '../../common/AlertView/ConnectedCustomAlertModal';
 import { showAlertAction } from '../../common/AlertView/actions';
 import { HeaderButtonComponent } from '../../core/components/HeaderButtonComponent';
@@ -21,10 +21,11 @@ import {
   scheduleFilterApplied,
   scheduleInitiatedAction,
 } from '../schedule/actions';
-import { todayInAppZone } from '../schedule/grid/columns';
-import type { LineOfBusiness, MpsDayPattern } from '../schedule/reducer';
-import { usePickStatusPolling } from '../schedule/usePickStatusPolling';
-import { useScreenTimers } from '../schedule/parts/useScreenTimers';
+import { todayInAppZone } from '../../core/schedule/grid/columns';
+import type { LineOfBusiness } from '../../core/store/records';
+import type { MpsDayPattern } from '../../core/schedule/types';
+import { usePickStatusPolling } from '../../core/schedule/usePickStatusPolling';
+import { useScreenTimers } from '../../core/schedule/parts/useScreenTimers';
 import { MpsWeekGrid } from './MpsWeekGrid';
 import { buildPickRequest, firstInterval, monthText, moveDate, sundayWeekOf, type MpsTimeRow } from './mpsPattern';
 

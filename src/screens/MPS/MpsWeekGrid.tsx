@@ -4,12 +4,13 @@ import { MoreAssets } from '../../Assets/groups/MoreAssets';
 import { imageSource } from '../../core/components/imageSource';
 import { touchArea } from '../../core/components/touchArea';
 import { colors, font, moderateScale } from '../../core/theme';
-import { getColumns } from '../schedule/grid/columns';
-import { SlotGridStyles } from '../schedule/grid/SlotGridStyles';
-import { HeaderBand, PageButton, type PageButtonLook } from '../schedule/parts/HeaderBand';
-import { ProgramBar, type ProgramBarSize } from '../schedule/parts/ProgramBar';
-import { WeekStrip, type WeekStripLayout } from '../schedule/parts/WeekStrip';
-import type { LineOfBusiness, MpsDayPattern, ScheduleState } from '../schedule/reducer';
+import { getColumns } from '../../core/schedule/grid/columns';
+import { SlotGridStyles } from '../../core/schedule/grid/SlotGridStyles';
+import { HeaderBand, PageButton, type PageButtonLook } from '../../core/schedule/parts/HeaderBand';
+import { ProgramBar, type ProgramBarSize } from '../../core/schedule/parts/ProgramBar';
+import { WeekStrip, type WeekStripLayout } from '../../core/schedule/parts/WeekStrip';
+import type { LineOfBusiness } from '../../core/store/records';
+import type { MpsDayPattern } from '../../core/schedule/types';
 import { MPSSlotView } from './MPSSlotView';
 import {
   cellEntry,
@@ -32,7 +33,7 @@ export const ROW_HEIGHT = 45;
 export const CONTENT_HEIGHT = 1080;
 
 export interface MpsWeekGridProps {
-  scheduleData: Pick<ScheduleState, 'programArray'>;
+  scheduleData: { programArray: LineOfBusiness[] };
   /** Empty while the loading overlay is up. */
   mpsSlots: readonly MpsDayPattern[];
   selectedDate: string;

@@ -1,5 +1,5 @@
 import { GET_MPS_ACTION, GET_MPS_SUCCESS_ACTION } from './actionTypes';
-import type { MpsDayPattern } from '../schedule/reducer';
+import type { MpsDayPattern } from '../../core/schedule/types';
 
 // Nothing dispatches these; the schedule unit's creators of the same types are used.
 export const getMPS = () => ({ type: GET_MPS_ACTION });

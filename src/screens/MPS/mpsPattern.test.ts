@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getColumns } from '../schedule/grid/columns';
-import type { MpsDayPattern } from '../schedule/reducer';
+import { getColumns } from '../../core/schedule/grid/columns';
+import type { MpsDayPattern } from '../../core/schedule/types';
 import {
   buildPickRequest,
   cellEntry,

@@ -1,7 +1,8 @@
 import { DateTime } from 'luxon';
-import { APP_TIME_ZONE, buildTimeRows, getColumns, nowTimeInAppZone, todayInAppZone } from '../schedule/grid/columns';
-import type { WeekColumn } from '../schedule/grid/columns';
-import type { Identifier, MpsDayPattern, MpsTimeslot, PickDay, PickRequest } from '../schedule/reducer';
+import { APP_TIME_ZONE, buildTimeRows, getColumns, nowTimeInAppZone, todayInAppZone } from '../../core/schedule/grid/columns';
+import type { WeekColumn } from '../../core/schedule/grid/columns';
+import type { Identifier } from '../../core/store/records';
+import type { MpsDayPattern, MpsTimeslot, PickDay, PickRequest } from '../../core/schedule/types';
 
 /** A row of the preferred grid: the start is `timeStringVal` here, not `startTimeInCDT`. */
 export interface MpsTimeRow {

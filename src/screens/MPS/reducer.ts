@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import type { MpsDayPattern } from '../schedule/reducer';
+import type { MpsDayPattern } from '../../core/schedule/types';
 import { GET_MPS_ACTION, GET_MPS_SUCCESS_ACTION } from './actionTypes';
 import type { MpsAction } from './actions';
 

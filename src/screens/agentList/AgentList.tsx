@@ -5,7 +5,7 @@ import { NavigationAssets } from '../../Assets/groups/NavigationAssets';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { strings } from '../../core/strings';
 import { navigateBack } from '../../navigation/NavigationService';
-import { BaseView } from '../BaseView/BaseView';
+import { BaseView } from '../../common/BaseView/BaseView';
 import { getAgentsAction, loadMoreAgentsAction } from './actions';
 import { AgentListView } from './AgentListView';
 import type { AgentRecord } from './types';

@@ -4,7 +4,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useHeaderHeight } from '@react-navigation/elements';
 import type { AppState } from '../../core/store/state';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { BaseView } from '../BaseView/BaseView';
+import { BaseView } from '../../common/BaseView/BaseView';
 import { ConnectedCustomAlertModal } from '../../common/AlertView/ConnectedCustomAlertModal';
 import { dismissAlertAction, showAlertAction } from '../../common/AlertView/actions';
 import { getManagerACLAction } from '../settings/actions';

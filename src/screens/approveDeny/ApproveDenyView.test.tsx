@@ -10,14 +10,15 @@ import {
   hideLoadingViewIndicatorAction,
   showLoadingViewIndicatorAction,
 } from '../../common/components/LoadingIndicatorView/actions';
-import type { LineOfBusiness } from '../schedule/reducer';
+import type { LineOfBusiness } from '../../core/store/records';
 import {
   approveDenySuccessAction,
   fetchApproveDenyListSuccessAction,
   selectOrDeselectAllAction,
   selecetOrDeselectAction,
 } from './actions';
-import { ApproveDenyView, NOT_LOADED_TEXT, type ApproveDenyPickerParams } from './ApproveDenyView';
+import type { LinePickerParams } from '../managerschedule/programList/types';
+import { ApproveDenyView, NOT_LOADED_TEXT } from './ApproveDenyView';
 import type { CancellationItem } from './reducer';
 
 const BILLING: LineOfBusiness = { id: 101, name: 'Billing Support' };
@@ -44,7 +45,7 @@ function setup() {
     dismissAlert: vi.fn(),
     showAlert: vi.fn(),
   };
-  let picker: ApproveDenyPickerParams | null = null;
+  let picker: LinePickerParams | null = null;
 
   function Harness() {
     const cancellationList = useAppSelector((s) => s.approveDeny.cancellationList);

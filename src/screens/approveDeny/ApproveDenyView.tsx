@@ -7,7 +7,8 @@ import { ApproveDenyAssets, DrawerMenuAssets, NavigationAssets } from '../../Ass
 import { colors, font } from '../../core/theme';
 import { strings } from '../../core/strings';
 import { getFormattedDate } from '../../core/utils/dates';
-import type { LineOfBusiness } from '../schedule/reducer';
+import type { LineOfBusiness } from '../../core/store/records';
+import type { LinePickerParams } from '../managerschedule/programList/types';
 import type { CancellationEntry } from './reducer';
 import { anySelected, periodColumns, periodText, selectedIdsText, unitsOf } from './approveDenyLogic';
 
@@ -15,14 +16,6 @@ import { anySelected, periodColumns, periodText, selectedIdsText, unitsOf } from
 const SCREEN_WIDTH = Dimensions.get('window').width;
 const { columns: COLUMNS, cellWidth: CELL_WIDTH } = periodColumns(SCREEN_WIDTH);
 const PURPLE = '#62269E';
-
-export interface ApproveDenyPickerParams {
-  list: LineOfBusiness[];
-  title: string;
-  enableMultiselect: false;
-  searchPlaceHolderText: string;
-  getSelectedACL: (record: LineOfBusiness) => void;
-}
 
 export interface ApproveDenyViewProps {
   cancellationList: CancellationEntry[];
@@ -36,7 +29,7 @@ export interface ApproveDenyViewProps {
   readStatusUpdated: () => boolean;
   setHeader: (options: { title: string; headerLeft: () => ReactNode; headerRight: () => ReactNode }) => void;
   openDrawer: () => void;
-  openProgramList: (params: ApproveDenyPickerParams) => void;
+  openProgramList: (params: LinePickerParams) => void;
   loadLines: () => void;
   load: (programId: LineOfBusiness['id']) => void;
   flip: (id: string) => void;

@@ -1,6 +1,6 @@
 import * as T from './actionTypes';
 import type { ResponseEnvelope } from '../../core/store/workerStep';
-import type { Identifier } from '../schedule/reducer';
+import type { Identifier } from '../../core/store/records';
 import type { CancellationItem } from './types';
 
 /** The list answer's `data` record. */

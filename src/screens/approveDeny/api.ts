@@ -1,7 +1,7 @@
 import { fetchR } from '../../core/network/fetchR';
 import { GET_APPROVE_DENY_LIST_URL, POST_APPROVE_DENY_URL } from '../../core/constants/endpoints';
 import type { ResponseEnvelope } from '../../core/store/workerStep';
-import type { Identifier } from '../schedule/reducer';
+import type { Identifier } from '../../core/store/records';
 import type { ApproveDenyListData } from './actions';
 
 // Neither hands over a replay action: a refused token comes back as a refusal.

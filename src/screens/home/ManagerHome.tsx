@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
 import type { AppState } from '../../core/store/state';
 import { useAppDispatch } from '../../core/store/hooks';
-import { BaseView } from '../BaseView/BaseView';
+import { BaseView } from '../../common/BaseView/BaseView';
 import { useHideSplashScreen } from '../../core/components/useHideSplashScreen';
 import { getManagerACLAction } from '../settings/actions';
 import { useFirstLaunchBiometricOffer } from './firstLaunchOffer';

@@ -1,5 +1,5 @@
-import { BaseView } from '../BaseView/BaseView';
-import { ComingSoon } from '../support/ComingSoon';
+import { BaseView } from '../../common/BaseView/BaseView';
+import { ComingSoon } from '../../core/components/ComingSoon';
 
 export const JOURNEY_SCREEN = 'JOURNEY_SCREEN';
 

@@ -4,7 +4,6 @@ import {
   DEVICE_UPDATE_URL,
   GENERATE_REFERRAL_LINK_URL,
   GET_DEVICE_ID_URL,
-  GET_NOTIFICATION_CATEGORY_URL,
   LOGIN_URL,
   LOGOUT_URL,
   REFRESH_ACCESS_TOKEN_URL,
@@ -17,7 +16,6 @@ import { getSecureData } from '../../core/secure';
 import { deviceInfo } from '../../platform/deviceInfo';
 import type { ResponseEnvelope } from '../../core/store/workerStep';
 import type { UserInfo } from './reducer';
-import type { CategoriesAnswer } from '../settings/notificationsettings/api';
 
 // Bodies come from the serializer, keys in the documented order: a password is
 // sent as typed and cannot break the body, whatever characters it holds.
@@ -50,10 +48,6 @@ export function accessTokenAPI(refreshToken: string, username: string) {
 
 export function userInfoAPI(username: string) {
   return fetchR<UserInfoAnswer>({ path: USER_INFO_URL + encodeURIComponent(username), method: 'GET', needAuthentication: true });
-}
-
-export function notifyInfoAPI() {
-  return fetchR<CategoriesAnswer>({ path: GET_NOTIFICATION_CATEGORY_URL, method: 'GET', needAuthentication: true });
 }
 
 function recordRegistration(answer: ResponseEnvelope | undefined): ResponseEnvelope | undefined {

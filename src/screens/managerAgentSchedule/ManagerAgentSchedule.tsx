@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { AppState } from '../../core/store/state';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { BaseView } from '../BaseView/BaseView';
+import { BaseView } from '../../common/BaseView/BaseView';
 import { ConnectedCustomAlertModal } from '../../common/AlertView/ConnectedCustomAlertModal';
 import { showAlertAction } from '../../common/AlertView/actions';
 import { navigate } from '../../navigation/NavigationService';

@@ -6,10 +6,12 @@ import {
   type LobPickerParams,
   type ManagerAgentScheduleViewProps,
 } from './ManagerAgentScheduleView';
-import { markRecords, scheduledHours, titleOf, weekMoveTarget } from './managerAgentScheduleLogic';
+import { weekMoveTarget } from '../../core/schedule/dates';
+import { markRecords, scheduledHours, titleOf } from './managerAgentScheduleLogic';
 import type { AgentScheduleLob, AgentScheduleSlot } from './types';
 import type { AgentRecord } from '../agentList/types';
-import { fillOf, rgb, textColorsOf } from '../schedule/grid/testUtils';
+import { fillOf, rgb, textColorsOf } from '../../core/schedule/grid/testUtils';
+import { resizeWindow, widthOf } from '../../../test/resizeWindow';
 
 const SALES = { aclId: 1, name: 'Sales Team', days: [] };
 const SUPPORT = { aclId: 2, name: 'Support', days: [] };
@@ -158,6 +160,18 @@ describe('agent schedule view', () => {
     expect(t.text('agent-schedule-day-title')).toBe('12 March 2025');
     expect(t.text('slot-cell-2025-03-12-1400')).toBe('Sales Team');
     expect(t.load).toHaveBeenLastCalledWith(5001, '2025-03-12', '2025-03-12');
+  });
+
+  it('draws the week strip and the grid at the width the window has now, also after a turn', () => {
+    resizeWindow(390, 844);
+    setup([]);
+    const widths = () => [
+      widthOf(screen.getByTestId('agent-schedule-strip-2025-03-10')),
+      widthOf(screen.getByTestId('slot-cell-2025-03-10-0900')),
+    ];
+    expect(widths()).toEqual([(390 - 60) / 7, (390 - 60) / 7]);
+    resizeWindow(844, 390);
+    expect(widths()).toEqual([(844 - 60) / 7, (844 - 60) / 7]);
   });
 });
 

@@ -1,14 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentRef, type ReactNode } from 'react';
-import {
-  Dimensions,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type PointerEvent as RNPointerEvent,
-} from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type PointerEvent as RNPointerEvent } from 'react-native';
 import { imageSource } from '../../core/components/imageSource';
 import { HeaderButtonComponent } from '../../core/components/HeaderButtonComponent';
 import { DrawerMenuAssets } from '../../Assets/groups/DrawerMenuAssets';
@@ -16,46 +7,23 @@ import { ManagerViewScheduleAssets } from '../../Assets/groups/ManagerViewSchedu
 import { MyScheduleAssets } from '../../Assets/groups/MyScheduleAssets';
 import { strings } from '../../core/strings';
 import { colors, font, webStyle } from '../../core/theme';
-import {
-  DayScheduleGrid,
-  WeekScheduleGrid,
-  buildTimeRows,
-  fillTimeRows,
-  getColumns,
-  nowTimeInAppZone,
-  SlotGridStyles,
-  todayInAppZone,
-  type CellEntry,
-  type TimeRow,
-} from '../schedule/grid';
-import {
-  addDays,
-  DAY_ROW,
-  longDate,
-  mondayOf,
-  scrollTargetOf,
-  showsNext,
-  showsPrev,
-  sundayOf,
-  WEEK_ROW,
-  weekBrowseWindow,
-  type DateWindow,
-} from '../schedule/myScheduleLogic';
-import { HeaderBand, PageButton, type PageButtonLook } from '../schedule/parts/HeaderBand';
-import { WeekStrip, type WeekStripLayout } from '../schedule/parts/WeekStrip';
-import { useScreenTimers } from '../schedule/parts/useScreenTimers';
-import type { Identifier } from '../schedule/types';
+import { fillTimeRows, getColumns, nowTimeInAppZone, todayInAppZone } from '../../core/schedule/grid';
+import { DAY_ROW, scrollTargetOf, WEEK_ROW, weekBrowseWindow } from '../../core/schedule/dates';
+import { GridScreenFrame, ScheduledHours, ViewSwitchButton, type GridBandSizes } from '../../core/schedule/parts/GridScreenFrame';
+import { GRID_TIME_ROWS, useGridScroll } from '../../core/schedule/parts/GridScroll';
+import { useBrowseWindow } from '../../core/schedule/parts/useBrowseWindow';
+import { useScreenTimers } from '../../core/schedule/parts/useScreenTimers';
+import type { Identifier } from '../../core/store/records';
 import type { AgentRecord } from '../agentList/types';
-import type { ProgramListParams } from '../managerschedule/programList/ProgramListView';
-import { markRecords, scheduledHours, titleOf, weekMoveTarget, type ChosenLine } from './managerAgentScheduleLogic';
+import type { ProgramListParams } from '../managerschedule/programList/types';
+import { markRecords, scheduledHours, titleOf, type ChosenLine } from './managerAgentScheduleLogic';
 import type { AgentScheduleLob, AgentScheduleSlot } from './types';
 
 /** Loads wait this long and read the agent and range when it has passed. */
 export const LOAD_DELAY_MS = 80;
 const SWIPE_DISTANCE = 60;
 
-const W = Dimensions.get('window').width;
-const BASE_ROWS: TimeRow<CellEntry>[] = buildTimeRows<CellEntry>();
+const BASE_ROWS = GRID_TIME_ROWS;
 // Kept from visit to visit: the row that held now at the last scroll.
 let currentQuarterLabel = '';
 
@@ -82,22 +50,20 @@ export interface ManagerAgentScheduleViewProps {
   alert?: ReactNode;
 }
 
-const weekOf = (date: string): DateWindow => ({ start: mondayOf(date), end: sundayOf(date) });
 const noop = () => {};
 
 /** A manager's read-only week or day of one agent's held quarter hours. */
 export function ManagerAgentScheduleView(props: ManagerAgentScheduleViewProps) {
   const latest = useRef(props);
   latest.current = props;
-  const [shownDate, setShownDate] = useState(todayInAppZone);
-  const [isWeekView, setIsWeekView] = useState(true);
+  // Prev and Next keep to the five weeks in the day view too.
+  const browse = useBrowseWindow({ dayWindow: weekBrowseWindow });
+  const { selectedDate: shownDate, isWeekView, range } = browse;
   const [todayDate, setTodayDate] = useState(todayInAppZone);
   const [agent, setAgent] = useState<AgentRecord | null>(null);
   const [filter, setFilter] = useState<ChosenLine[]>([]);
-  const [label, setLabel] = useState(currentQuarterLabel);
-  const browseWindow = useRef<DateWindow>(weekBrowseWindow(todayInAppZone()));
-  const range = useRef<DateWindow>(weekOf(todayInAppZone()));
-  const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
+  const scroll = useGridScroll(currentQuarterLabel);
+  const scrollGridTo = scroll.scrollTo;
   const { later } = useScreenTimers();
 
   const load = useCallback(() => {
@@ -106,57 +72,45 @@ export function ManagerAgentScheduleView(props: ManagerAgentScheduleViewProps) {
       const id = latest.current.readSelectedAgentIds()[0];
       if (id !== undefined) latest.current.load(id, range.current.start, range.current.end);
     }, LOAD_DELAY_MS);
-  }, [later]);
+  }, [later, range]);
 
-  const scrollToCurrentTime = useCallback((weekView: boolean) => {
-    const target = scrollTargetOf(BASE_ROWS, nowTimeInAppZone(), weekView ? WEEK_ROW : DAY_ROW);
-    if (!target) return;
-    currentQuarterLabel = target.startTime;
-    setLabel(target.startTime);
-    requestAnimationFrame(() => scroll.current?.scrollTo({ x: 0, y: target.offset, animated: false }));
-  }, []);
+  const scrollToCurrentTime = useCallback(
+    (weekView: boolean) => {
+      const target = scrollTargetOf(BASE_ROWS, nowTimeInAppZone(), weekView ? WEEK_ROW : DAY_ROW);
+      if (!target) return;
+      currentQuarterLabel = target.startTime;
+      scrollGridTo(target);
+    },
+    [scrollGridTo],
+  );
 
   useEffect(() => {
     const p = latest.current;
     p.initiated();
-    const today = todayInAppZone();
-    browseWindow.current = weekBrowseWindow(today);
     scrollToCurrentTime(true);
-    range.current = weekOf(today);
-    setTodayDate(today);
-    setShownDate(today);
+    browse.open();
+    setTodayDate(todayInAppZone());
     return () => latest.current.initiated();
-  }, [scrollToCurrentTime]);
+    // The mount runs once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
-  const announce = (next: DateWindow, date: string) => {
-    range.current = next;
-    setShownDate(date);
-    latest.current.filterApplied(latest.current.readSelectedAgentIds(), next.start, next.end);
+  const announce = () => {
+    latest.current.filterApplied(latest.current.readSelectedAgentIds(), range.current.start, range.current.end);
     load();
   };
 
   const move = (isNext: boolean) => {
-    if (isWeekView) {
-      const start = weekMoveTarget(shownDate, isNext);
-      announce({ start, end: addDays(start, 6) }, start);
-    } else {
-      const d = addDays(shownDate, isNext ? 1 : -1);
-      announce({ start: d, end: d }, d);
-    }
+    browse.step(isNext);
+    announce();
   };
 
   const switchView = () => {
     if (latest.current.isBusy()) return;
-    const toWeek = !isWeekView;
-    scrollToCurrentTime(toWeek);
-    const today = todayInAppZone();
-    browseWindow.current = weekBrowseWindow(today);
-    setTodayDate(today);
-    range.current = toWeek ? weekOf(today) : { start: today, end: today };
-    setShownDate(today);
-    latest.current.filterApplied(latest.current.readSelectedAgentIds(), range.current.start, range.current.end);
-    setIsWeekView(toWeek);
-    load();
+    scrollToCurrentTime(!isWeekView);
+    browse.switchView();
+    setTodayDate(todayInAppZone());
+    announce();
   };
 
   const refresh = () => {
@@ -207,8 +161,8 @@ export function ManagerAgentScheduleView(props: ManagerAgentScheduleViewProps) {
       ),
       headerRight: () => (
         <View style={styles.headerSide}>
-          <HeaderButtonComponent
-            image={isWeekView ? MyScheduleAssets.DAYVIEW : MyScheduleAssets.WEEKVIEW}
+          <ViewSwitchButton
+            isWeekView={isWeekView}
             testID="agent-schedule-view-switch"
             onClick={() => handlers.current.switchView()}
           />
@@ -246,19 +200,6 @@ export function ManagerAgentScheduleView(props: ManagerAgentScheduleViewProps) {
     onPointerCancel: () => void (swipeStart.current = null),
   };
 
-  const prevShown = showsPrev(isWeekView, shownDate, browseWindow.current);
-  const nextShown = showsNext(isWeekView, shownDate, browseWindow.current);
-  const prevButton = prevShown ? (
-    <PageButton direction="prev" testID="agent-schedule-prev" look={pageLook} onPress={() => move(false)} />
-  ) : (
-    <View style={styles.navButton} />
-  );
-  const nextButton = nextShown ? (
-    <PageButton direction="next" testID="agent-schedule-next" look={pageLookRight} onPress={() => move(true)} />
-  ) : (
-    <View style={styles.navButton} />
-  );
-
   const gridProps = {
     times: rows,
     date: shownDate,
@@ -271,11 +212,19 @@ export function ManagerAgentScheduleView(props: ManagerAgentScheduleViewProps) {
     onNoProgramSelectedAction: () => latest.current.showAlert('Please select an agent'),
     cellTestKeys: true,
   };
-  const rowHeight = isWeekView ? WEEK_ROW : DAY_ROW;
 
   return (
-    <View style={styles.screen} testID="agent-schedule-screen">
-      <HeaderBand style={isWeekView ? styles.bandWeek : styles.bandDay}>
+    <GridScreenFrame
+      testIDPrefix="agent-schedule"
+      browse={browse}
+      columns={columns}
+      today={todayDate}
+      marksShownDate
+      onMove={move}
+      bandSizes={AGENT_BAND}
+      screenStyle={styles.screen}
+      bandStyle={isWeekView ? styles.bandWeek : styles.bandDay}
+      bandTop={
         <Pressable testID="agent-schedule-agent" style={[styles.agentRow, agent && styles.agentRowChosen]} onPress={chooseAgent}>
           <Image
             source={imageSource(agent ? ManagerViewScheduleAssets.USER_ACTIVE : ManagerViewScheduleAssets.USER)}
@@ -289,66 +238,23 @@ export function ManagerAgentScheduleView(props: ManagerAgentScheduleViewProps) {
             style={styles.arrow}
           />
         </Pressable>
-        {isWeekView ? (
-          <>
-            <WeekStrip
-              columns={columns}
-              today={todayDate}
-              selectedDate={shownDate}
-              testID="agent-schedule-strip"
-              dayTestIDPrefix="agent-schedule-strip-"
-              layout={stripLayout}
-            />
-            <View style={styles.navRow}>
-              {prevButton}
-              <Text style={styles.hoursLabel} testID="agent-schedule-hours">
-                {'Scheduled hours :'} <Text style={styles.hoursValue}>{hours}</Text>
-              </Text>
-              {nextButton}
-            </View>
-          </>
-        ) : (
-          <View style={styles.dayRow}>
-            {prevButton}
-            <Text style={styles.dayTitle} testID="agent-schedule-day-title">
-              {longDate(shownDate)}
-            </Text>
-            {nextButton}
-          </View>
-        )}
-      </HeaderBand>
-
-      <ScrollView ref={scroll} style={styles.scroll} testID="agent-schedule-grid-scroll" showsVerticalScrollIndicator={false}>
-        <View style={styles.gridRow}>
-          <View style={SlotGridStyles.timeColumn}>
-            {BASE_ROWS.map((row) => {
-              const heavy = row.startTimeInCDT === label;
-              return (
-                <View key={row.startTimeInCDT} style={{ height: rowHeight }}>
-                  <Text
-                    testID={heavy ? 'agent-schedule-time-current' : undefined}
-                    style={[SlotGridStyles.timeText, heavy && styles.timeHeavy]}
-                  >
-                    {row.timeValue}
-                  </Text>
-                </View>
-              );
-            })}
-          </View>
-          <View testID="agent-schedule-grid" style={[SlotGridStyles.rowContainer, styles.swipeArea]} {...swipe}>
-            {isWeekView ? <WeekScheduleGrid {...gridProps} columns={columns} /> : <DayScheduleGrid {...gridProps} />}
-          </View>
-        </View>
-      </ScrollView>
+      }
+      weekMiddle={<ScheduledHours testID="agent-schedule-hours" hours={hours} />}
+      scroll={{ scrollRef: scroll.ref, currentRow: scroll.currentRow }}
+      rowHeight={isWeekView ? WEEK_ROW : DAY_ROW}
+      grid={gridProps}
+      gridStyle={styles.swipeArea}
+      gridHandlers={swipe}
+    >
       {props.alert}
-    </View>
+    </GridScreenFrame>
   );
 }
 
-const STRIP_CELL = (W - 60) / 7;
+const AGENT_BAND: GridBandSizes = { strip: 50, stripBoxPadding: 3, navRow: 50 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
+  screen: { flex: 1 },
   headerSide: { flexDirection: 'row', alignItems: 'center' },
   bandWeek: { height: 140 },
   bandDay: { height: 100 },
@@ -358,25 +264,6 @@ const styles = StyleSheet.create({
   agentText: { flex: 1, color: colors.BLACK, fontFamily: font.fontName.LatoMedium, fontSize: font.fontSize.s },
   agentTextChosen: { color: colors.WHITE },
   arrow: { width: 12, height: 12 },
-  strip: { height: 50, flexDirection: 'row', paddingLeft: 60, alignItems: 'center' },
-  stripDay: { width: STRIP_CELL, alignItems: 'center' },
-  stripBox: { width: STRIP_CELL - 6, paddingVertical: 3, alignItems: 'center', borderRadius: 4 },
-  navRow: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  dayRow: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  dayTitle: { color: colors.WHITE, fontFamily: font.fontName.LatoMedium, fontSize: font.fontSize.l },
-  navButton: { width: 50, height: 50, marginHorizontal: 10, flexDirection: 'row', alignItems: 'center' },
-  navRight: { justifyContent: 'flex-end' },
-  navArrow: { width: 15, height: 15 },
-  navText: { color: colors.WHITE, fontFamily: font.fontName.LatoBold, fontSize: font.fontSize.m, fontWeight: '700' },
-  hoursLabel: { color: colors.WHITE, fontFamily: font.fontName.LatoSemibold, fontSize: font.fontSize.s },
-  hoursValue: { color: colors.WHITE, fontFamily: font.fontName.LatoHeavy, fontSize: font.fontSize.l, fontWeight: '800' },
-  scroll: { flex: 1 },
-  gridRow: { flexDirection: 'row' },
-  timeHeavy: { fontFamily: font.fontName.LatoHeavy, fontWeight: '800' },
   // A finger's sideways move belongs to the week or day swipe, not to the browser's back gesture or a pan.
   swipeArea: webStyle({ touchAction: 'pan-y', overscrollBehaviorX: 'none', userSelect: 'none' }),
 });
-
-const stripLayout: WeekStripLayout = { row: styles.strip, day: styles.stripDay, box: styles.stripBox };
-const pageLook: PageButtonLook = { button: styles.navButton, arrow: styles.navArrow, text: styles.navText };
-const pageLookRight: PageButtonLook = { ...pageLook, button: [styles.navButton, styles.navRight] };

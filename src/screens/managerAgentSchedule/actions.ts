@@ -1,5 +1,5 @@
 import * as T from './actionTypes';
-import type { Identifier } from '../schedule/types';
+import type { Identifier } from '../../core/store/records';
 import type { AgentScheduleLob, AgentScheduleSlot } from './types';
 
 export const getManagerAgentSchedule = (agentId: Identifier, startDate: string, endDate: string) => ({

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import { fetchR } from '../../core/network/fetchR';
 import { GET_AGENT_SCHEDULES_URL } from '../../core/constants/endpoints';
 import type { ResponseEnvelope } from '../../core/store/workerStep';
-import type { Identifier } from '../schedule/types';
+import type { Identifier } from '../../core/store/records';
 import type { AgentScheduleLob } from './types';
 
 interface AnswerDay {

@@ -1,5 +1,5 @@
-import { addDays, mondayOf, monthOf } from '../schedule/myScheduleLogic';
-import type { Identifier } from '../schedule/types';
+import { monthOf } from '../../core/schedule/dates';
+import type { Identifier } from '../../core/store/records';
 import type { AgentScheduleSlot } from './types';
 
 /** A line of business the manager chose in the filter. */
@@ -22,11 +22,6 @@ export function markRecords(records: readonly AgentScheduleSlot[], filter: reado
 /** Quarter hours that count as picked, in hours with two decimals. */
 export function scheduledHours(marked: readonly { status?: unknown }[]): string {
   return ((marked.filter((r) => r.status === 'PICKED_UP').length * 15) / 60).toFixed(2);
-}
-
-/** The Monday a week move lands on: a week before or after the shown date's. */
-export function weekMoveTarget(shownDate: string, isNext: boolean): string {
-  return mondayOf(addDays(shownDate, isNext ? 7 : -7));
 }
 
 export const titleOf = (shownDate: string): string => `Agent Sch - ${monthOf(shownDate)}`;

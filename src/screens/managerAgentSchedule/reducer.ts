@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { APP_START_DATE, type Identifier } from '../schedule/reducer';
+import { APP_START_DATE } from '../../core/schedule/appStartDate';
+import type { Identifier } from '../../core/store/records';
 import * as T from './actionTypes';
 import type { ManagerAgentScheduleAction } from './actions';
 import type { AgentScheduleLob, AgentScheduleSlot } from './types';

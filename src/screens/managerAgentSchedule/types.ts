@@ -1,4 +1,5 @@
-import type { Identifier, Slot } from '../schedule/types';
+import type { Identifier } from '../../core/store/records';
+import type { Slot } from '../../core/schedule/types';
 
 /** A quarter hour the agent holds, tagged with its line of business. */
 export interface AgentScheduleSlot extends Slot {

@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../../app/store/createStore';
-import type { ProgramListParams } from '../managerschedule/programList/ProgramListView';
-import type { LineOfBusiness } from '../schedule/reducer';
+import type { ProgramListParams } from '../managerschedule/programList/types';
+import type { LineOfBusiness } from '../../core/store/records';
 import { CreateNotificationView, type CreateNotificationViewProps } from './CreateNotificationView';
 
 const NORTHWIND = { id: 201, name: 'Northwind Utilities' };

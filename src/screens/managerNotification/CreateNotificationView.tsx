@@ -5,8 +5,8 @@ import { HeaderButtonComponent } from '../../core/components/HeaderButtonCompone
 import { NavigationAssets } from '../../Assets';
 import { strings } from '../../core/strings';
 import { colors, font } from '../../core/theme';
-import type { Identifier, LineOfBusiness } from '../schedule/reducer';
-import type { ProgramListParams } from '../managerschedule/programList/ProgramListView';
+import type { Identifier, LineOfBusiness } from '../../core/store/records';
+import type { ProgramListParams } from '../managerschedule/programList/types';
 import type { NotificationObject } from './actions';
 import type { ClientRecord } from './reducer';
 import { NotificationInputView } from './NotificationInputView';

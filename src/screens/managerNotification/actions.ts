@@ -1,6 +1,6 @@
 import * as T from './actionTypes';
 import type { ResponseEnvelope } from '../../core/store/workerStep';
-import type { Identifier, LineOfBusiness } from '../schedule/reducer';
+import type { Identifier, LineOfBusiness } from '../../core/store/records';
 import type { ClientRecord } from './types';
 
 /** The send body, its fields in this order. */

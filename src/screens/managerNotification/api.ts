@@ -1,7 +1,7 @@
 import { fetchR } from '../../core/network/fetchR';
 import { CLIENT_ACL_LIST_URL, CLIENT_LIST_URL, CREATE_NOTIFICATION_URL } from '../../core/constants/endpoints';
 import type { ResponseEnvelope } from '../../core/store/workerStep';
-import type { Identifier, LineOfBusiness } from '../schedule/reducer';
+import type { Identifier, LineOfBusiness } from '../../core/store/records';
 import type { NotificationObject } from './actions';
 import type { ClientRecord } from './reducer';
 

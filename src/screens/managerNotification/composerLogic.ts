@@ -1,4 +1,4 @@
-import type { Identifier } from '../schedule/reducer';
+import type { Identifier } from '../../core/store/records';
 import type { NotificationObject } from './actions';
 
 export const MAX_TITLE = 65;

@@ -1,5 +1,5 @@
 import { optionalListOf, recordOf } from '../../core/store/answerReading';
-import { readLineOfBusiness } from '../schedule/readers';
+import { readLineOfBusiness } from '../../core/store/records';
 import type { NotificationManagerState } from './reducer';
 
 const readNamed = optionalListOf(readLineOfBusiness);

@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 import * as T from './actionTypes';
 import type { NotificationManagerAction } from './actions';
-import type { LineOfBusiness } from '../schedule/reducer';
-import { readLinesOfBusiness } from '../schedule/readers';
+import type { LineOfBusiness } from '../../core/store/records';
+import { readLinesOfBusiness } from '../../core/store/records';
 import type { ClientRecord } from './types';
 export type { ClientRecord } from './types';
 

@@ -2,8 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../../app/store/createStore';
-import { ManagerScheduleView, type ManagerScheduleViewProps, type PickerParams } from './ManagerScheduleView';
+import { ManagerScheduleView, type ManagerScheduleViewProps } from './ManagerScheduleView';
+import type { LinePickerParams } from './programList/types';
 import type { ManagerScheduleInterval, ScheduleMetrics } from './reducer';
+import { resizeWindow, widthOf } from '../../../test/resizeWindow';
 
 // Thursday 12 March 2026, 10:07 US Central; the week runs 9-15 March.
 const NOW = new Date('2026-03-12T15:07:00Z');
@@ -14,7 +16,7 @@ const entry = (date: string, interval: string, availableSlots: number, totalSlot
 
 function setup(overrides: Partial<ManagerScheduleViewProps> = {}) {
   const { store } = createAppStore(function* () {});
-  let picker: PickerParams | null = null;
+  let picker: LinePickerParams | null = null;
   const calls = { load: vi.fn(), showAlert: vi.fn() };
   const base: ManagerScheduleViewProps = {
     managerSchedules: [],
@@ -128,6 +130,22 @@ describe('manager schedule view', () => {
     );
     expect(screen.queryByTestId('manager-tile-edit') !== null).toBe(edit);
     expect(screen.queryByTestId('manager-schedule-vip')?.textContent ?? null).toBe(vip);
+  });
+
+  it('draws the week strip, the grid and the tiles at the width the window has now, also after a turn', async () => {
+    resizeWindow(390, 844);
+    const { rerender, choose } = setup();
+    act(() => screen.getByTestId('manager-schedule-lob-bar').click());
+    await choose();
+    rerender({ scheduleMetrics: { limitHrs: 40, availableHrs: 12 } });
+    const widths = () => [
+      widthOf(screen.getByTestId('manager-schedule-strip-2026-03-09')),
+      widthOf(screen.getByTestId('slot-cell-2026-03-09-0900')),
+      widthOf(screen.getByTestId('manager-tile-Limit')),
+    ];
+    expect(widths()).toEqual([(390 - 60) / 7, (390 - 60) / 7, 390 / 3 - 6.5]);
+    resizeWindow(844, 390);
+    expect(widths()).toEqual([(844 - 60) / 7, (844 - 60) / 7, 844 / 3 - 6.5]);
   });
 
   it('asks for a line before anything: no load, and the bar alerts when the manager has none', async () => {

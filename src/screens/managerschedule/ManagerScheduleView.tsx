@@ -1,39 +1,26 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentRef, type ReactNode } from 'react';
-import {
-  Dimensions,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type GestureResponderEvent,
-} from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 import { HeaderButtonComponent } from '../../core/components/HeaderButtonComponent';
 import { imageSource } from '../../core/components/imageSource';
 import { ApproveDenyAssets, DrawerMenuAssets, ManagerViewScheduleAssets, MyScheduleAssets } from '../../Assets';
 import { colors, font } from '../../core/theme';
 import {
-  DayScheduleGrid,
-  WeekScheduleGrid,
-  buildTimeRows,
   fillTimeRows,
   getColumns,
   nowTimeInAppZone,
-  SlotGridStyles,
   todayInAppZone,
   type CellEntry,
   type TimeRow,
-} from '../schedule/grid';
-import { addDays, longDate, mondayOf, monthOf, showsNext, showsPrev } from '../schedule/myScheduleLogic';
-import { HeaderBand, PageButton, type PageButtonLook } from '../schedule/parts/HeaderBand';
-import { WeekStrip, type WeekStripLayout } from '../schedule/parts/WeekStrip';
-import { useScreenTimers } from '../schedule/parts/useScreenTimers';
-import type { Identifier, LineOfBusiness } from '../schedule/reducer';
+} from '../../core/schedule/grid';
+import { monthOf, weekBrowseWindow } from '../../core/schedule/dates';
+import { GridScreenFrame, ViewSwitchButton } from '../../core/schedule/parts/GridScreenFrame';
+import { GRID_TIME_ROWS, useGridScroll } from '../../core/schedule/parts/GridScroll';
+import { useBrowseWindow } from '../../core/schedule/parts/useBrowseWindow';
+import { useScreenTimers } from '../../core/schedule/parts/useScreenTimers';
+import type { Identifier, LineOfBusiness } from '../../core/store/records';
+import type { LinePickerParams } from './programList/types';
 import type { ManagerScheduleInterval, ManagerScheduleState, ScheduleMetrics } from './reducer';
 import {
-  browseBounds,
   currentRowOf,
   dayCountOf,
   DAY_ROW_HEIGHT,
@@ -45,22 +32,12 @@ import {
   tilesOf,
   vipTextOf,
   WEEK_ROW_HEIGHT,
-  type DateRange,
 } from './managerScheduleLogic';
 
-const W = Dimensions.get('window').width;
-const BASE_ROWS: TimeRow<CellEntry>[] = buildTimeRows<CellEntry>();
+const BASE_ROWS = GRID_TIME_ROWS;
 const SWIPE_MIN = 50;
 
 export const SELECT_LOB_TEXT = 'Please select Line of Business';
-
-export interface PickerParams {
-  list: LineOfBusiness[];
-  title: string;
-  enableMultiselect: false;
-  searchPlaceHolderText: string;
-  getSelectedACL: (record: LineOfBusiness) => void;
-}
 
 type Flags = Pick<ManagerScheduleState, 'isUploaded' | 'isReduced' | 'isLimitUpdated' | 'isLimitRemoved'>;
 
@@ -76,7 +53,7 @@ export interface ManagerScheduleViewProps {
   read: () => Flags & { selectedProgramIds: Identifier[]; busy: boolean; managerSchedules: readonly unknown[] };
   setHeader: (options: { title: string; headerLeft: () => ReactNode; headerRight: () => ReactNode }) => void;
   openDrawer: () => void;
-  openProgramList: (params: PickerParams) => void;
+  openProgramList: (params: LinePickerParams) => void;
   initiated: () => void;
   loadLines: () => void;
   filterApplied: (programIds: Identifier[], start?: string, end?: string) => void;
@@ -99,7 +76,7 @@ export interface ManagerScheduleViewProps {
 
 export interface ModifySheetArgs {
   selectedACL: LineOfBusiness;
-  times: TimeRow<CellEntry>[];
+  times: readonly TimeRow<CellEntry>[];
   dismissAction: () => void;
   uploadScheduleAction: (body: Record<string, unknown>, flags: { addAgents: boolean }) => void;
   onAlertOk: () => void;
@@ -117,8 +94,6 @@ export interface EditLimitSheetArgs {
 
 type Sheet = 'none' | 'modify' | 'editLimit';
 
-const weekOf = (date: string): DateRange => ({ start: mondayOf(date), end: addDays(mondayOf(date), 6) });
-
 /** The manager's week or day of open and total places, drawn from its props. */
 export function ManagerScheduleView(props: ManagerScheduleViewProps) {
   const latest = useRef(props);
@@ -126,25 +101,24 @@ export function ManagerScheduleView(props: ManagerScheduleViewProps) {
   const { later } = useScreenTimers();
 
   const [program, setProgram] = useState<LineOfBusiness | null>(null);
-  const [isWeekView, setIsWeekView] = useState(true);
-  const [shownDate, setShownDate] = useState(todayInAppZone);
+  // Prev and Next keep to the five weeks in the day view too.
+  const browse = useBrowseWindow({ dayWindow: weekBrowseWindow });
+  const { selectedDate: shownDate, isWeekView, range } = browse;
   const [todayDate, setTodayDate] = useState(todayInAppZone);
-  const [currentRow, setCurrentRow] = useState('');
   // Which sheet is open; never both.
   const [sheet, setSheet] = useState<Sheet>('none');
-  const bounds = useRef<DateRange>(browseBounds(todayInAppZone()));
-  const range = useRef<DateRange>(weekOf(todayInAppZone()));
   const programRef = useRef<LineOfBusiness | null>(null);
   programRef.current = program;
-  const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
+  const scroll = useGridScroll();
+  const scrollGridTo = scroll.scrollTo;
   // The drawer's stack does not bound its card on the web: the screen bounds itself
   // to the window below the header, or the grid would grow instead of scrolling.
-  const windowHeight = useWindowDimensions().height;
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   // Kept until the grid has a height: a scroll before its first layout is lost.
   const pendingScroll = useRef<number | null>(null);
   const applyScroll = () => {
     if (pendingScroll.current === null) return;
-    scroll.current?.scrollTo({ x: 0, y: pendingScroll.current, animated: false });
+    scroll.ref.current?.scrollTo({ x: 0, y: pendingScroll.current, animated: false });
   };
 
   // Reads the range when the delay has passed, so quick moves each ask for the newest one.
@@ -153,14 +127,16 @@ export function ManagerScheduleView(props: ManagerScheduleViewProps) {
       const r = range.current;
       latest.current.load(latest.current.read().selectedProgramIds[0], r.start, r.end, dayCountOf(r));
     }, LOAD_DELAY_MS);
-  }, [later]);
+  }, [later, range]);
 
-  const scrollToCurrentTime = useCallback((weekView: boolean) => {
-    const target = currentRowOf(BASE_ROWS, nowTimeInAppZone(), weekView ? WEEK_ROW_HEIGHT : DAY_ROW_HEIGHT);
-    setCurrentRow(target.startTime);
-    pendingScroll.current = target.offset;
-    requestAnimationFrame(() => scroll.current?.scrollTo({ x: 0, y: target.offset, animated: false }));
-  }, []);
+  const scrollToCurrentTime = useCallback(
+    (weekView: boolean) => {
+      const target = currentRowOf(BASE_ROWS, nowTimeInAppZone(), weekView ? WEEK_ROW_HEIGHT : DAY_ROW_HEIGHT);
+      pendingScroll.current = target.offset;
+      scrollGridTo(target);
+    },
+    [scrollGridTo],
+  );
 
   useEffect(() => {
     const p = latest.current;
@@ -170,20 +146,14 @@ export function ManagerScheduleView(props: ManagerScheduleViewProps) {
     return () => latest.current.initiated();
   }, [scrollToCurrentTime]);
 
-  const applyRange = (next: DateRange, date: string) => {
-    range.current = next;
-    setShownDate(date);
-    props.filterApplied(props.read().selectedProgramIds, next.start, next.end);
+  const announce = () => {
+    props.filterApplied(props.read().selectedProgramIds, range.current.start, range.current.end);
     if (programRef.current) loadLater();
   };
 
-  const weekChanged = (monday: string) => applyRange({ start: monday, end: addDays(monday, 6) }, monday);
   const move = (isNext: boolean) => {
-    if (isWeekView) weekChanged(addDays(mondayOf(shownDate), isNext ? 7 : -7));
-    else {
-      const d = addDays(shownDate, isNext ? 1 : -1);
-      applyRange({ start: d, end: d }, d);
-    }
+    browse.step(isNext);
+    announce();
   };
 
   const refresh = useCallback(() => {
@@ -194,13 +164,10 @@ export function ManagerScheduleView(props: ManagerScheduleViewProps) {
 
   const switchView = () => {
     if (props.read().busy) return;
-    const toWeek = !isWeekView;
-    const today = todayInAppZone();
-    scrollToCurrentTime(toWeek);
-    bounds.current = browseBounds(today);
-    setIsWeekView(toWeek);
-    setTodayDate(today);
-    applyRange(toWeek ? weekOf(today) : { start: today, end: today }, today);
+    scrollToCurrentTime(!isWeekView);
+    browse.switchView();
+    setTodayDate(todayInAppZone());
+    announce();
   };
 
   const modify = () => {
@@ -235,11 +202,7 @@ export function ManagerScheduleView(props: ManagerScheduleViewProps) {
       ),
       headerRight: () => (
         <View style={styles.headerSide}>
-          <HeaderButtonComponent
-            image={isWeekView ? MyScheduleAssets.DAYVIEW : MyScheduleAssets.WEEKVIEW}
-            testID="manager-schedule-view-switch"
-            onClick={onSwitch}
-          />
+          <ViewSwitchButton isWeekView={isWeekView} testID="manager-schedule-view-switch" onClick={onSwitch} />
           <HeaderButtonComponent image={ManagerViewScheduleAssets.MODIFY} testID="manager-schedule-modify" onClick={onModify} />
         </View>
       ),
@@ -339,19 +302,6 @@ export function ManagerScheduleView(props: ManagerScheduleViewProps) {
     if (Math.abs(dx) >= SWIPE_MIN && Math.abs(dx) > Math.abs(end.y - start.y)) move(dx < 0);
   };
 
-  const prevShown = showsPrev(isWeekView, shownDate, bounds.current);
-  const nextShown = showsNext(isWeekView, shownDate, bounds.current);
-  const prevButton = prevShown ? (
-    <PageButton direction="prev" testID="manager-schedule-prev" look={pageLook} onPress={() => move(false)} />
-  ) : (
-    <View style={styles.navButton} />
-  );
-  const nextButton = nextShown ? (
-    <PageButton direction="next" testID="manager-schedule-next" look={pageLookRight} onPress={() => move(true)} />
-  ) : (
-    <View style={styles.navButton} />
-  );
-
   const gridProps = {
     times: rows,
     date: shownDate,
@@ -362,118 +312,88 @@ export function ManagerScheduleView(props: ManagerScheduleViewProps) {
     onNoProgramSelectedAction: () => latest.current.showAlert(SELECT_LOB_TEXT),
     cellTestKeys: true,
   };
-  const rowHeight = isWeekView ? WEEK_ROW_HEIGHT : DAY_ROW_HEIGHT;
+  const tileWidth = windowWidth / 3 - 6.5;
 
   return (
-    <View style={[styles.screen, { height: windowHeight - props.headerHeight }]} testID="manager-schedule-screen">
-      <HeaderBand style={{ height: headerHeightOf(isWeekView, tilesShown, limitSet) }}>
-        <Pressable
-          testID="manager-schedule-lob-bar"
-          style={[styles.lobBar, program ? styles.lobChosen : styles.lobEmpty]}
-          onPress={openPicker}
-        >
-          <Image
-            source={imageSource(program ? ApproveDenyAssets.PROGRAM_WHITE : ApproveDenyAssets.PROGRAM)}
-            style={styles.lobIcon}
-          />
-          <Text style={[styles.lobText, program ? styles.white : styles.black]} testID="manager-schedule-lob-text">
-            {program ? String(program.name ?? '') : SELECT_LOB_TEXT}
-          </Text>
-          <Image
-            source={imageSource(program ? ManagerViewScheduleAssets.ARROW_WHITE : ManagerViewScheduleAssets.ARROW_BLACK)}
-            style={styles.lobArrow}
-          />
-        </Pressable>
-        {tilesShown ? (
-          <View style={styles.tilesBand} testID="manager-schedule-tiles">
-            <View style={styles.tiles}>
-              {tilesOf(metrics).map((tile, i) => (
-                <View key={tile.title} style={[styles.tile, i < 2 && styles.tileDivider]} testID={`manager-tile-${tile.title}`}>
-                  <View style={styles.tileTitleRow}>
-                    <Text style={styles.tileTitle}>{tile.title}</Text>
-                    {i === 0 && limitSet ? (
-                      <Pressable testID="manager-tile-edit" style={styles.editTouch} onPress={() => setSheet('editLimit')}>
-                        <Image source={imageSource(ManagerViewScheduleAssets.EDIT_ICON)} style={styles.editIcon} />
-                      </Pressable>
-                    ) : null}
-                  </View>
-                  <Text style={styles.tileValue} testID={`manager-tile-${tile.title}-value`}>
-                    {tile.value}
-                  </Text>
-                </View>
-              ))}
-            </View>
-            {limitSet ? (
-              <Text style={styles.vip} testID="manager-schedule-vip">
-                {vipTextOf(metrics)}
-              </Text>
-            ) : null}
-          </View>
-        ) : null}
-        {isWeekView ? (
-          <>
-            <WeekStrip
-              columns={columns}
-              today={todayDate}
-              testID="manager-schedule-strip"
-              dayTestIDPrefix="manager-schedule-strip-"
-              layout={stripLayout}
-            />
-            <View style={styles.navRow}>
-              {prevButton}
-              {nextButton}
-            </View>
-          </>
-        ) : (
-          <View style={styles.dayRow}>
-            {prevButton}
-            <Text style={styles.dayTitle} testID="manager-schedule-day-title">
-              {longDate(shownDate)}
-            </Text>
-            {nextButton}
-          </View>
-        )}
-      </HeaderBand>
-
-      <ScrollView
-        ref={scroll}
-        style={styles.scroll}
-        testID="manager-schedule-grid-scroll"
-        showsVerticalScrollIndicator={false}
-        onContentSizeChange={applyScroll}
-        onLayout={applyScroll}
-        onScrollBeginDrag={() => {
-          pendingScroll.current = null;
-        }}
-      >
-        <View style={styles.gridRow}>
-          <View style={SlotGridStyles.timeColumn}>
-            {BASE_ROWS.map((row) => {
-              const heavy = row.startTimeInCDT === currentRow;
-              return (
-                <View key={row.startTimeInCDT} style={{ height: rowHeight }}>
-                  <Text
-                    testID={heavy ? 'manager-schedule-time-current' : undefined}
-                    style={[SlotGridStyles.timeText, heavy && styles.timeHeavy]}
-                  >
-                    {row.timeValue}
-                  </Text>
-                </View>
-              );
-            })}
-          </View>
-          <View
-            testID="manager-schedule-grid"
-            style={SlotGridStyles.rowContainer}
-            onTouchStart={(e) => {
-              touchStart.current = pointOf(e);
-            }}
-            onTouchEnd={onTouchEnd}
+    <GridScreenFrame
+      testIDPrefix="manager-schedule"
+      browse={browse}
+      columns={columns}
+      today={todayDate}
+      onMove={move}
+      screenStyle={{ height: windowHeight - props.headerHeight }}
+      bandStyle={{ height: headerHeightOf(isWeekView, tilesShown, limitSet) }}
+      bandTop={
+        <>
+          <Pressable
+            testID="manager-schedule-lob-bar"
+            style={[styles.lobBar, program ? styles.lobChosen : styles.lobEmpty]}
+            onPress={openPicker}
           >
-            {isWeekView ? <WeekScheduleGrid {...gridProps} columns={columns} /> : <DayScheduleGrid {...gridProps} />}
-          </View>
-        </View>
-      </ScrollView>
+            <Image
+              source={imageSource(program ? ApproveDenyAssets.PROGRAM_WHITE : ApproveDenyAssets.PROGRAM)}
+              style={styles.lobIcon}
+            />
+            <Text style={[styles.lobText, program ? styles.white : styles.black]} testID="manager-schedule-lob-text">
+              {program ? String(program.name ?? '') : SELECT_LOB_TEXT}
+            </Text>
+            <Image
+              source={imageSource(program ? ManagerViewScheduleAssets.ARROW_WHITE : ManagerViewScheduleAssets.ARROW_BLACK)}
+              style={styles.lobArrow}
+            />
+          </Pressable>
+          {tilesShown ? (
+            <View style={styles.tilesBand} testID="manager-schedule-tiles">
+              <View style={styles.tiles}>
+                {tilesOf(metrics).map((tile, i) => (
+                  <View
+                    key={tile.title}
+                    style={[styles.tile, { width: tileWidth }, i < 2 && styles.tileDivider]}
+                    testID={`manager-tile-${tile.title}`}
+                  >
+                    <View style={styles.tileTitleRow}>
+                      <Text style={styles.tileTitle}>{tile.title}</Text>
+                      {i === 0 && limitSet ? (
+                        <Pressable testID="manager-tile-edit" style={styles.editTouch} onPress={() => setSheet('editLimit')}>
+                          <Image source={imageSource(ManagerViewScheduleAssets.EDIT_ICON)} style={styles.editIcon} />
+                        </Pressable>
+                      ) : null}
+                    </View>
+                    <Text style={styles.tileValue} testID={`manager-tile-${tile.title}-value`}>
+                      {tile.value}
+                    </Text>
+                  </View>
+                ))}
+              </View>
+              {limitSet ? (
+                <Text style={styles.vip} testID="manager-schedule-vip">
+                  {vipTextOf(metrics)}
+                </Text>
+              ) : null}
+            </View>
+          ) : null}
+        </>
+      }
+      scroll={{
+        scrollRef: scroll.ref,
+        currentRow: scroll.currentRow,
+        scrollProps: {
+          onContentSizeChange: applyScroll,
+          onLayout: applyScroll,
+          onScrollBeginDrag: () => {
+            pendingScroll.current = null;
+          },
+        },
+      }}
+      rowHeight={isWeekView ? WEEK_ROW_HEIGHT : DAY_ROW_HEIGHT}
+      grid={gridProps}
+      gridHandlers={{
+        onTouchStart: (e) => {
+          touchStart.current = pointOf(e);
+        },
+        onTouchEnd,
+      }}
+    >
       {/* While a sheet is open its own copy of the alert serves. */}
       {sheet === 'none' ? props.renderAlert(onAlertOk) : null}
       {sheet === 'modify' && program
@@ -496,15 +416,11 @@ export function ManagerScheduleView(props: ManagerScheduleViewProps) {
             onAlertOk: onEditLimitAlertOk,
           })
         : null}
-    </View>
+    </GridScreenFrame>
   );
 }
 
-const STRIP_CELL = (W - 60) / 7;
-const TILE_WIDTH = W / 3 - 6.5;
-
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.WHITE },
   headerSide: { flexDirection: 'row', alignItems: 'center' },
   lobBar: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   lobEmpty: { backgroundColor: colors.WHITE },
@@ -516,7 +432,7 @@ const styles = StyleSheet.create({
   black: { color: '#000000' },
   tilesBand: { backgroundColor: colors.WHITE, marginVertical: 10, paddingHorizontal: 6 },
   tiles: { flexDirection: 'row', justifyContent: 'space-between' },
-  tile: { width: TILE_WIDTH, height: 60 },
+  tile: { height: 60 },
   tileDivider: { borderRightWidth: 1, borderRightColor: '#DFDFDF' },
   tileTitleRow: { height: 25, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   tileTitle: { color: '#9B9B9B', fontFamily: font.fontName.LatoMedium, fontSize: 13 },
@@ -524,21 +440,4 @@ const styles = StyleSheet.create({
   editIcon: { width: 15, height: 15 },
   tileValue: { height: 35, textAlign: 'center', color: '#333333', fontFamily: font.fontName.LatoBold, fontSize: 18 },
   vip: { height: 25, textAlign: 'center', color: '#333333', fontFamily: font.fontName.LatoMedium, fontSize: 13 },
-  strip: { height: 60, flexDirection: 'row', paddingLeft: 60, alignItems: 'center' },
-  stripDay: { width: STRIP_CELL, alignItems: 'center' },
-  stripBox: { width: STRIP_CELL - 6, paddingVertical: 4, alignItems: 'center', borderRadius: 4 },
-  navRow: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  dayRow: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  dayTitle: { color: colors.WHITE, fontFamily: font.fontName.LatoMedium, fontSize: font.fontSize.l },
-  navButton: { width: 50, height: 50, marginHorizontal: 10, flexDirection: 'row', alignItems: 'center' },
-  navRight: { justifyContent: 'flex-end' },
-  navArrow: { width: 15, height: 15 },
-  navText: { color: colors.WHITE, fontFamily: font.fontName.LatoBold, fontSize: font.fontSize.m, fontWeight: '700' },
-  scroll: { flex: 1 },
-  gridRow: { flexDirection: 'row' },
-  timeHeavy: { fontFamily: font.fontName.LatoHeavy, fontWeight: '800' },
 });
-
-const stripLayout: WeekStripLayout = { row: styles.strip, day: styles.stripDay, box: styles.stripBox };
-const pageLook: PageButtonLook = { button: styles.navButton, arrow: styles.navArrow, text: styles.navText };
-const pageLookRight: PageButtonLook = { ...pageLook, button: [styles.navButton, styles.navRight] };

@@ -1,6 +1,6 @@
 import * as T from './actionTypes';
 import type { ResponseEnvelope } from '../../core/store/workerStep';
-import type { Identifier } from '../schedule/reducer';
+import type { Identifier } from '../../core/store/records';
 import type { ManagerScheduleInterval, ScheduleMetrics } from './types';
 
 /** Bodies built by Modify Schedule and sent unchanged. */

@@ -7,7 +7,7 @@ import {
   UPDATED_SCHEDULE_HOURS_URL,
 } from '../../core/constants/endpoints';
 import type { ResponseEnvelope } from '../../core/store/workerStep';
-import type { Identifier } from '../schedule/reducer';
+import type { Identifier } from '../../core/store/records';
 import type {
   getManagerSchedule,
   ManagerScheduleData,

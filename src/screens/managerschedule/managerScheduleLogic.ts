@@ -1,5 +1,5 @@
-import type { TimeRow } from '../schedule/grid';
-import { addDays, mondayOf } from '../schedule/myScheduleLogic';
+import type { TimeRow } from '../../core/schedule/grid';
+import { addDays } from '../../core/schedule/dates';
 import type { ScheduleMetrics } from './reducer';
 
 export const WEEK_ROW_HEIGHT = 45;
@@ -10,12 +10,6 @@ export const RESULT_REFRESH_MS = 1000;
 export interface DateRange {
   start: string;
   end: string;
-}
-
-/** Prev and Next reach from last week's Monday to the Sunday three weeks after this week's. */
-export function browseBounds(today: string): DateRange {
-  const monday = mondayOf(today);
-  return { start: addDays(monday, -7), end: addDays(monday, 27) };
 }
 
 /** Calendar days from start to end, both counted. */

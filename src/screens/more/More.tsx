@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { BaseView } from '../BaseView/BaseView';
+import { BaseView } from '../../common/BaseView/BaseView';
 import { HeaderButtonComponent } from '../../core/components/HeaderButtonComponent';
 import { imageSource } from '../../core/components/imageSource';
 import { MoreAssets } from '../../Assets/groups/MoreAssets';

@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, TouchableOpacity, View } 
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useNavigation } from '@react-navigation/native';
 import type { CustomAlertState } from '../../common/AlertView/reducer';
-import { BaseView } from '../BaseView/BaseView';
+import { BaseView } from '../../common/BaseView/BaseView';
 import { CustomAlertModal } from '../../common/AlertView/CustomAlertModal';
 import { dismissAlertAction, showAlertAction } from '../../common/AlertView/actions';
 import { HeaderButtonComponent } from '../../core/components/HeaderButtonComponent';
@@ -14,7 +14,7 @@ import { NavigationAssets } from '../../Assets/groups/NavigationAssets';
 import { colors, font } from '../../core/theme';
 import { strings } from '../../core/strings';
 import { navigateBack } from '../../navigation/NavigationService';
-import { ToggleSwitch } from '../settings/ToggleSwitch';
+import { ToggleSwitch } from '../../core/components/ToggleSwitch';
 import { getAvailableTime, setAvailableTimeAction, setAvailableTimeResetAction, type AvailableTimeRequest } from './actions';
 import type { AvailableDay } from './reducer';
 import { applyPickedTimeRange, clearDay, dayListFrom, dayName, rangesText, validateAvailableTimes } from './availableTimeRules';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LineOfBusiness } from '../schedule/reducer';
-import type { ApproveDenyPickerParams } from '../approveDeny/ApproveDenyView';
+import type { LineOfBusiness } from '../../core/store/records';
+import type { LinePickerParams } from '../managerschedule/programList/types';
 import { MySummaryView, type MySummaryViewProps } from './MySummaryView';
 
 const BILLING: LineOfBusiness = { id: 101, name: 'Billing Support' };
@@ -10,7 +10,7 @@ const noop = () => {};
 
 function setup(props: Partial<MySummaryViewProps> = {}) {
   const calls = { load: vi.fn(), showAlert: vi.fn() };
-  let picker: ApproveDenyPickerParams | null = null;
+  let picker: LinePickerParams | null = null;
   const all: MySummaryViewProps = {
     mySummaryDetails: {},
     programList: [BILLING, TECH],

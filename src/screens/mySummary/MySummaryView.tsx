@@ -6,11 +6,11 @@ import { UnitsHeader } from '../../core/components/UnitsHeader';
 import { DrawerMenuAssets, MySummaryAssets } from '../../Assets';
 import { colors, font } from '../../core/theme';
 import { strings } from '../../core/strings';
-import { todayInAppZone } from '../schedule/grid/columns';
-import { addDays } from '../schedule/myScheduleLogic';
-import { HeaderBand, PageButton, type PageButtonLook } from '../schedule/parts/HeaderBand';
-import type { LineOfBusiness } from '../schedule/reducer';
-import type { ApproveDenyPickerParams } from '../approveDeny/ApproveDenyView';
+import { todayInAppZone } from '../../core/schedule/grid/columns';
+import { addDays } from '../../core/schedule/dates';
+import { HeaderBand, PageButton, type PageButtonLook } from '../../core/schedule/parts/HeaderBand';
+import type { LineOfBusiness } from '../../core/store/records';
+import type { LinePickerParams } from '../managerschedule/programList/types';
 import type { SummaryRecord } from './reducer';
 import { cardsOf, dayCountOf, rangeLabel, rangeOf, type SummaryView } from './mySummaryLogic';
 
@@ -24,7 +24,7 @@ export interface MySummaryViewProps {
   headerHeight: number;
   setHeader: (options: { title: string; headerLeft: () => ReactNode; headerRight: () => ReactNode }) => void;
   openDrawer: () => void;
-  openProgramList: (params: ApproveDenyPickerParams) => void;
+  openProgramList: (params: LinePickerParams) => void;
   loadLines: () => void;
   load: (programId: LineOfBusiness['id'], startDate: string, dayCount: number) => void;
   showAlert: (message: string) => void;

@@ -1,5 +1,5 @@
 import * as T from './actionTypes';
-import type { Identifier } from '../schedule/reducer';
+import type { Identifier } from '../../core/store/records';
 import type { SummaryRecord } from './types';
 
 // `endDate` carries the day count; `managerId` is part of the payload's shape and never given.

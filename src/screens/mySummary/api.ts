@@ -1,7 +1,7 @@
 import { fetchR } from '../../core/network/fetchR';
 import { MANAGER_SUMMARY_LIST_URL } from '../../core/constants/endpoints';
 import type { ResponseEnvelope } from '../../core/store/workerStep';
-import type { Identifier } from '../schedule/reducer';
+import type { Identifier } from '../../core/store/records';
 import type { SummaryRecord } from './reducer';
 
 // No replay action: a refused token comes back as a refusal.

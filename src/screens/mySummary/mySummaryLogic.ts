@@ -1,7 +1,7 @@
-import { addDays, mondayOf } from '../schedule/myScheduleLogic';
+import { addDays, mondayOf } from '../../core/schedule/dates';
 import { getFormattedDate } from '../../core/utils/dates';
 import { DateTime } from 'luxon';
-import { APP_TIME_ZONE } from '../schedule/grid/columns';
+import { APP_TIME_ZONE } from '../../core/schedule/grid/columns';
 import type { SummaryRecord } from './reducer';
 
 export type SummaryView = 'Daily' | 'Weekly';

@@ -1,7 +1,7 @@
 import { useCallback, useContext } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { BaseView } from '../BaseView/BaseView';
+import { BaseView } from '../../common/BaseView/BaseView';
 import { ConnectedCustomAlertModal } from '../../common/AlertView/ConnectedCustomAlertModal';
 import { navigateBack } from '../../navigation/NavigationService';
 import { getNotificationAction, markReadAction } from './actions';

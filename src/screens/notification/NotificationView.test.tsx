@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DateTime } from 'luxon';
 import type { ReactElement } from 'react';
-import { rgb } from '../schedule/grid/testUtils';
+import { rgb } from '../../core/schedule/grid/testUtils';
 import { NotificationView, type NotificationViewProps } from './NotificationView';
 import type { NotificationItem } from './reducer';
 

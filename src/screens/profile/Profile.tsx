@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { useAppSelector } from '../../core/store/hooks';
 import { useNavigation } from '@react-navigation/native';
 import type { AppState } from '../../core/store/state';
-import type { UserInfo } from '../login/reducer';
+import type { UserInfo } from '../login/types';
 import { HeaderButtonComponent } from '../../core/components/HeaderButtonComponent';
 import { imageSource } from '../../core/components/imageSource';
 import { NavigationAssets } from '../../Assets/groups/NavigationAssets';

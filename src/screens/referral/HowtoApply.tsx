@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useAppSelector } from '../../core/store/hooks';
-import { BaseView } from '../BaseView/BaseView';
+import { BaseView } from '../../common/BaseView/BaseView';
 import { HowtoApplyView, type HowtoApplyViewProps } from './HowtoApplyView';
 
 export const HOWTOAPPLY = 'HOW_TO_APPLY_SCREEN';

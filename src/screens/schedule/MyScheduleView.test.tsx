@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FETCH_DELAY_MS, MyScheduleView, type MyScheduleViewProps } from './MyScheduleView';
-import type { Slot } from './reducer';
+import type { Slot } from '../../core/schedule/types';
+import { resizeWindow, widthOf } from '../../../test/resizeWindow';
 
 const BILLING = { id: 101, name: 'Billing Support' };
 const slot = (id: number, date: string, interval: string, status: string): Slot => ({
@@ -105,5 +106,21 @@ describe('My Schedule view', () => {
       days: [{ day: '2026-03-13', intervals: ['0800', '0815'] }],
     });
     expect(screen.queryByTestId('my-schedule-submit')).toBeNull();
+  });
+
+  it('draws the week strip, the grid and the selection bar at the width the window has now, also after a turn', () => {
+    resizeWindow(390, 844);
+    const t = setup([slot(1, '2026-03-13', '0800', 'AVAILABLE')]);
+    t.press('my-schedule-program-bar');
+    t.press('program-modal-row-101');
+    t.press('slot-cell-2026-03-13-0800');
+    const widths = () => [
+      widthOf(screen.getByTestId('my-schedule-strip-2026-03-09')),
+      widthOf(screen.getByTestId('slot-cell-2026-03-13-0800')),
+      widthOf(screen.getByTestId('my-schedule-submit').parentElement!),
+    ];
+    expect(widths()).toEqual([(390 - 60) / 7, (390 - 60) / 7, 390]);
+    resizeWindow(844, 390);
+    expect(widths()).toEqual([(844 - 60) / 7, (844 - 60) / 7, 844]);
   });
 });

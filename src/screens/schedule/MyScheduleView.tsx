@@ -1,58 +1,40 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentRef, type ReactNode } from 'react';
-import {
-  Dimensions,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { HeaderButtonComponent } from '../../core/components/HeaderButtonComponent';
 import { MyScheduleAssets } from '../../Assets/groups/MyScheduleAssets';
 import { NavigationAssets } from '../../Assets/groups/NavigationAssets';
 import { strings } from '../../core/strings';
-import { colors, font, moderateScale, webStyle } from '../../core/theme';
+import { moderateScale, webStyle } from '../../core/theme';
 import { objectIsEmpty } from '../../core/utils';
 import {
-  DayScheduleGrid,
-  WeekScheduleGrid,
-  buildTimeRows,
   fillTimeRows,
   getColumns,
   nowTimeInAppZone,
   prepareAgentSlots,
-  SlotGridStyles,
   todayInAppZone,
   type CellEntry,
   type TimeRow,
-} from './grid';
-import {
-  buildCancelRequest,
-  buildPickRequest,
-  DAY_ROW,
-  longDate,
-  monthOf,
-  scheduledHoursOf,
-  scrollTargetOf,
-  WEEK_ROW,
-} from './myScheduleLogic';
+} from '../../core/schedule/grid';
+import { buildCancelRequest, buildPickRequest, scheduledHoursOf } from './myScheduleLogic';
 import { closedReleaseDialog, ReleaseDialog, type ReleaseDialogState } from './ReleaseDialog';
-import { usePickStatusPolling } from './usePickStatusPolling';
-import { HeaderBand, PageButton, type PageButtonLook } from './parts/HeaderBand';
-import { ProgramBar, type ProgramBarSize } from './parts/ProgramBar';
-import { WeekStrip, type WeekStripLayout } from './parts/WeekStrip';
-import { useBrowseWindow } from './parts/useBrowseWindow';
-import { useScreenTimers } from './parts/useScreenTimers';
+import { usePickStatusPolling } from '../../core/schedule/usePickStatusPolling';
+import { ProgramBar, type ProgramBarSize } from '../../core/schedule/parts/ProgramBar';
+import { GridScreenFrame, ScheduledHours, ViewSwitchButton } from '../../core/schedule/parts/GridScreenFrame';
+import { GRID_TIME_ROWS, useGridScroll } from '../../core/schedule/parts/GridScroll';
+import { SelectionBar } from '../../core/schedule/parts/SelectionBar';
+import { useBrowseWindow } from '../../core/schedule/parts/useBrowseWindow';
+import { useScreenTimers } from '../../core/schedule/parts/useScreenTimers';
 import { useSlotSelection } from './parts/useSlotSelection';
-import type { CancelRequest, Identifier, LineOfBusiness, PickRequest, PickStatus, ScheduleState } from './reducer';
+import type { Identifier, LineOfBusiness } from '../../core/store/records';
+import type { PickRequest, PickStatus } from '../../core/schedule/types';
+import type { CancelRequest } from './types';
+import type { ScheduleState } from './reducer';
+import { DAY_ROW, monthOf, scrollTargetOf, WEEK_ROW } from '../../core/schedule/dates';
 
 /** Slot fetches wait this long and read their arguments when it has passed. */
 export const FETCH_DELAY_MS = 80;
 
-const W = Dimensions.get('window').width;
-const BASE_ROWS: TimeRow<CellEntry>[] = buildTimeRows<CellEntry>();
+const BASE_ROWS = GRID_TIME_ROWS;
 
 export interface RouteParams {
   isMPS?: unknown;
@@ -113,13 +95,12 @@ export function MyScheduleView(props: MyScheduleViewProps) {
   const browse = useBrowseWindow();
   const { selectedDate, isWeekView, range } = browse;
   const [selectedProgram, setSelectedProgram] = useState<LineOfBusiness | Record<string, never>>({});
-  const [isProgramModal, setIsProgramModal] = useState(false);
   const [todayDate, setTodayDate] = useState(todayInAppZone);
-  const [currentTimeRow, setCurrentTimeRow] = useState('');
   const [dialog, setDialog] = useState<ReleaseDialogState>(closedReleaseDialog);
   const [agentId] = useState(() => (props.agentId ?? '') as Identifier);
   const willRefresh = useRef(false);
-  const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
+  const scroll = useGridScroll();
+  const scrollGridTo = scroll.scrollTo;
   const { later } = useScreenTimers();
 
   const programChosen = !objectIsEmpty(selectedProgram);
@@ -147,13 +128,11 @@ export function MyScheduleView(props: MyScheduleViewProps) {
     (weekView: boolean, reference?: string) => {
       const target = scrollTargetOf(BASE_ROWS, reference ?? nowTimeInAppZone(), weekView ? WEEK_ROW : DAY_ROW);
       if (!target) return;
-      setCurrentTimeRow(target.startTime);
-      requestAnimationFrame(() => {
-        scroll.current?.scrollTo({ x: 0, y: target.offset, animated: false });
+      scrollGridTo(target, () => {
         scrollOffset.current = target.offset;
       });
     },
-    [scrollOffset],
+    [scrollGridTo, scrollOffset],
   );
 
   const refresh = useCallback(() => {
@@ -226,11 +205,7 @@ export function MyScheduleView(props: MyScheduleViewProps) {
       ),
       headerRight: () => (
         <View style={styles.headerRight}>
-          <HeaderButtonComponent
-            image={isWeekView ? MyScheduleAssets.DAYVIEW : MyScheduleAssets.WEEKVIEW}
-            testID="my-schedule-view-switch"
-            onClick={onSwitchView}
-          />
+          <ViewSwitchButton isWeekView={isWeekView} testID="my-schedule-view-switch" onClick={onSwitchView} />
           <HeaderButtonComponent image={NavigationAssets.NAV_NOTIFICATION} isNotification testID="my-schedule-bell" />
         </View>
       ),
@@ -261,7 +236,6 @@ export function MyScheduleView(props: MyScheduleViewProps) {
   const hours = programChosen ? scheduledHoursOf(schedule.schedules) : '0';
 
   const chooseProgram = (item: LineOfBusiness) => {
-    setIsProgramModal(false);
     setSelectedProgram(item);
     props.filterApplied([item.id]);
     fetchSlots();
@@ -306,173 +280,84 @@ export function MyScheduleView(props: MyScheduleViewProps) {
 
   const rowHeight = isWeekView ? WEEK_ROW : DAY_ROW;
   const first = selectedSchedules[0];
-
-  const prevButton = browse.prevShown ? (
-    <PageButton direction="prev" testID="my-schedule-prev" look={pageLook} onPress={() => move(false)} />
-  ) : (
-    <View style={styles.navButton} />
-  );
-  const nextButton = browse.nextShown ? (
-    <PageButton direction="next" testID="my-schedule-next" look={pageLookRight} onPress={() => move(true)} />
-  ) : (
-    <View style={styles.navButton} />
-  );
   const hoursText = (
     <View style={styles.hoursRow}>
-      <Text style={styles.hoursLabel} testID="my-schedule-hours">
-        {'Scheduled hours :'} <Text style={styles.hoursValue}>{hours}</Text>
-      </Text>
+      <ScheduledHours testID="my-schedule-hours" hours={hours} />
     </View>
   );
 
-  const gridProps = {
-    times: rows,
-    date: selectedDate,
-    selectedProgram,
-    gestureSlotAction: selection.onLongPress,
-    selectSlotAction: selection.onTap,
-    onNoProgramSelectedAction: () => props.showAlert('Please select a program'),
-    cellTestKeys: true,
-  };
-
   return (
-    <View ref={selection.rootRef} style={styles.screen} testID="my-schedule-screen" onLayout={selection.measureRoot}>
-      <HeaderBand style={styles.band}>
-        {isWeekView ? (
-          <>
-            <WeekStrip
-              columns={columns}
-              today={todayDate}
-              testID="my-schedule-strip"
-              dayTestIDPrefix="my-schedule-strip-"
-              layout={stripLayout}
-            />
-            <View style={styles.navRow}>
-              {prevButton}
-              {hoursText}
-              {nextButton}
-            </View>
-          </>
-        ) : (
-          <>
-            <View style={styles.dayRow}>
-              {prevButton}
-              <Text style={styles.dayTitle} testID="my-schedule-day-title">
-                {longDate(selectedDate)}
-              </Text>
-              {nextButton}
-            </View>
-            {hoursText}
-          </>
-        )}
-      </HeaderBand>
-
-      <ProgramBar
-        testID="my-schedule-program-bar"
-        size={PROGRAM_BAR}
-        programs={schedule.programArray}
-        program={programChosen ? (selectedProgram as LineOfBusiness) : null}
-        open={isProgramModal}
-        onToggle={() => setIsProgramModal((open) => !open)}
-        onClose={() => setIsProgramModal(false)}
-        onChoose={chooseProgram}
-      />
-
-      <ScrollView
-        ref={scroll}
-        style={styles.scroll}
-        testID="my-schedule-grid-scroll"
-        showsVerticalScrollIndicator={false}
-        scrollEnabled={!selection.isLongTapped}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onScrollEndDrag={onScroll}
-        onMomentumScrollEnd={onScroll}
-      >
-        <View style={styles.gridRow}>
-          <View style={SlotGridStyles.timeColumn}>
-            {BASE_ROWS.map((row) => {
-              const heavy = row.startTimeInCDT === currentTimeRow;
-              return (
-                <View key={row.startTimeInCDT} style={{ height: rowHeight }}>
-                  <Text
-                    testID={heavy ? 'my-schedule-time-current' : undefined}
-                    style={[SlotGridStyles.timeText, heavy && styles.timeHeavy]}
-                  >
-                    {row.timeValue}
-                  </Text>
-                </View>
-              );
-            })}
-          </View>
-          <View
-            ref={selection.gridRef}
-            testID="my-schedule-grid"
-            style={[SlotGridStyles.rowContainer, styles.noSelect, styles.swipeArea]}
-            {...selection.gridPointer}
-          >
-            {isWeekView ? <WeekScheduleGrid {...gridProps} columns={columns} /> : <DayScheduleGrid {...gridProps} />}
-          </View>
-        </View>
-      </ScrollView>
-
+    <GridScreenFrame
+      testIDPrefix="my-schedule"
+      browse={browse}
+      columns={columns}
+      today={todayDate}
+      onMove={move}
+      screenStyle={styles.screen}
+      screenRef={selection.rootRef}
+      onScreenLayout={selection.measureRoot}
+      bandStyle={styles.band}
+      weekMiddle={hoursText}
+      dayBelow={hoursText}
+      belowBand={
+        <ProgramBar
+          testID="my-schedule-program-bar"
+          size={PROGRAM_BAR}
+          programs={schedule.programArray}
+          program={programChosen ? (selectedProgram as LineOfBusiness) : null}
+          onChoose={chooseProgram}
+        />
+      }
+      scroll={{
+        scrollRef: scroll.ref,
+        currentRow: scroll.currentRow,
+        scrollProps: {
+          scrollEnabled: !selection.isLongTapped,
+          scrollEventThrottle: 16,
+          onScroll,
+          onScrollEndDrag: onScroll,
+          onMomentumScrollEnd: onScroll,
+        },
+      }}
+      rowHeight={rowHeight}
+      grid={{
+        times: rows,
+        date: selectedDate,
+        selectedProgram,
+        gestureSlotAction: selection.onLongPress,
+        selectSlotAction: selection.onTap,
+        onNoProgramSelectedAction: () => props.showAlert('Please select a program'),
+        cellTestKeys: true,
+      }}
+      gridRef={selection.gridRef}
+      gridStyle={[styles.noSelect, styles.swipeArea]}
+      gridHandlers={selection.gridPointer}
+    >
       {first ? (
-        <View style={styles.bottomBar}>
-          <Pressable testID="my-schedule-cancel" style={[styles.bottomButton, styles.cancelButton]} onPress={selection.clear}>
-            <Text style={styles.bottomText}>CANCEL</Text>
-          </Pressable>
-          {first.status === 'AVAILABLE' ? (
-            <Pressable testID="my-schedule-submit" style={[styles.bottomButton, styles.actionButton]} onPress={submit}>
-              <Text style={styles.bottomText}>SUBMIT</Text>
-            </Pressable>
-          ) : (
-            <Pressable testID="my-schedule-release" style={[styles.bottomButton, styles.actionButton]} onPress={openRelease}>
-              <Text style={styles.bottomText}>RELEASE</Text>
-            </Pressable>
-          )}
-        </View>
+        <SelectionBar
+          testIDPrefix="my-schedule"
+          firstStatus={first.status}
+          onCancel={selection.clear}
+          onSubmit={submit}
+          onRelease={openRelease}
+        />
       ) : null}
 
       <ReleaseDialog state={dialog} onChange={setDialog} onClose={closeRelease} onSave={saveRelease} />
       {dialog.isReleaseVisible ? null : props.alert}
-    </View>
+    </GridScreenFrame>
   );
 }
 
-const STRIP_CELL = (W - 60) / 7;
 const PROGRAM_BAR: ProgramBarSize = { height: 40, fontSize: 14, arrowRight: moderateScale(15), arrowSize: moderateScale(14) };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
+  screen: { flex: 1 },
   headerRight: { flexDirection: 'row', alignItems: 'center' },
   band: { height: 100 },
-  strip: { height: 60, flexDirection: 'row', paddingLeft: 60, alignItems: 'center' },
-  stripDay: { width: STRIP_CELL, alignItems: 'center' },
-  stripBox: { width: STRIP_CELL - 6, paddingVertical: 4, alignItems: 'center', borderRadius: 4 },
-  navRow: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  dayRow: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  dayTitle: { color: colors.WHITE, fontFamily: font.fontName.LatoMedium, fontSize: font.fontSize.l },
-  navButton: { width: 50, height: 50, marginHorizontal: 10, flexDirection: 'row', alignItems: 'center' },
-  navRight: { justifyContent: 'flex-end' },
-  navArrow: { width: 15, height: 15 },
-  navText: { color: colors.WHITE, fontFamily: font.fontName.LatoBold, fontSize: font.fontSize.m, fontWeight: '700' },
   hoursRow: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  hoursLabel: { color: colors.WHITE, fontFamily: font.fontName.LatoSemibold, fontSize: font.fontSize.s },
-  hoursValue: { color: colors.WHITE, fontFamily: font.fontName.LatoHeavy, fontSize: font.fontSize.l, fontWeight: '800' },
-  scroll: { flex: 1 },
-  gridRow: { flexDirection: 'row' },
-  timeHeavy: { fontFamily: font.fontName.LatoHeavy, fontWeight: '800' },
   // The web would otherwise select the labels under a mouse drag.
   noSelect: webStyle({ userSelect: 'none' }),
   // A finger's sideways move belongs to the week or day swipe, not to the browser's back gesture or a pan.
   swipeArea: webStyle({ touchAction: 'pan-y', overscrollBehaviorX: 'none' }),
-  bottomBar: { height: 52, width: W, flexDirection: 'row' },
-  bottomButton: { width: W / 2, alignItems: 'center', justifyContent: 'center' },
-  cancelButton: { backgroundColor: '#AA3F3F' },
-  actionButton: { backgroundColor: '#4CB748' },
-  bottomText: { color: colors.WHITE, fontSize: font.fontSize.m, fontFamily: font.fontName.LatoMedium },
 });
-
-const stripLayout: WeekStripLayout = { row: styles.strip, day: styles.stripDay, box: styles.stripBox };
-const pageLook: PageButtonLook = { button: styles.navButton, arrow: styles.navArrow, text: styles.navText };
-const pageLookRight: PageButtonLook = { ...pageLook, button: [styles.navButton, styles.navRight] };

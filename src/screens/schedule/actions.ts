@@ -1,15 +1,7 @@
 import * as T from './actionTypes';
-import type {
-  CancelRequest,
-  CommentedCancelRequest,
-  Identifier,
-  LineOfBusiness,
-  MpsDayPattern,
-  PickRequest,
-  PickResponse,
-  PickStatus,
-  Slot,
-} from './types';
+import type { CancelRequest, CommentedCancelRequest } from './types';
+import type { Identifier, LineOfBusiness } from '../../core/store/records';
+import type { MpsDayPattern, PickRequest, PickResponse, PickStatus, Slot } from '../../core/schedule/types';
 
 export const scheduleInitiatedAction = () => ({ type: T.INITIAL_SCHEDULE });
 export const noFilterApplied = () => ({ type: T.NO_SCHEDULE_FILTER_APPLIED });

@@ -9,15 +9,9 @@ import {
   POST_USER_PICK_SCHEDULE_URL,
 } from '../../core/constants/endpoints';
 import type { ResponseEnvelope } from '../../core/store/workerStep';
-import type {
-  CancelRequest,
-  CommentedCancelRequest,
-  Identifier,
-  LineOfBusiness,
-  MpsDayPattern,
-  PickRequest,
-  PickStatus,
-} from './reducer';
+import type { CancelRequest, CommentedCancelRequest } from './types';
+import type { Identifier, LineOfBusiness } from '../../core/store/records';
+import type { MpsDayPattern, PickRequest, PickStatus } from '../../core/schedule/types';
 
 // The pick and the release pass no replay action: a refused token comes back
 // as an ordinary answer and is shown as a refusal, never sent twice.

@@ -1,10 +1,7 @@
-import { key, listOf, orElse, positionalListOf, recordOf, text } from '../../core/store/answerReading';
-import type { LineOfBusiness, MpsDayPattern, MpsTimeslot } from './types';
+import { listOf, positionalListOf, recordOf } from '../../core/store/answerReading';
+import { readLinesOfBusiness } from '../../core/store/records';
+import type { MpsDayPattern, MpsTimeslot } from '../../core/schedule/types';
 import type { ScheduleState } from './reducer';
-
-/** A named record of a pick list (a line of business, a client): chosen by its id, drawn by its name. */
-export const readLineOfBusiness = recordOf<LineOfBusiness>({ id: key, name: orElse(text, '') }, ['id']);
-export const readLinesOfBusiness = listOf(readLineOfBusiness);
 
 // Row r of a weekday is its r-th quarter hour, so an unreadable one keeps its place unpicked.
 const NO_SLOT: MpsTimeslot = { slot: '', selected: false };

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { APP_START_DATE, initialState, scheduleReducer, type PickRequest, type ScheduleState } from './reducer';
-import { mpsReducer } from '../MPS/reducer';
+import { APP_START_DATE } from '../../core/schedule/appStartDate';
+import { initialState, scheduleReducer, type ScheduleState } from './reducer';
+import type { PickRequest } from '../../core/schedule/types';
+import { appReducer } from '../../app/store/appReducer';
 import * as A from './actions';
 
 const loaded: ScheduleState = {
@@ -65,11 +67,14 @@ describe('schedule slice', () => {
   });
 
   it('a failed pattern load empties the schedule copy only; an empty success empties both', () => {
+    // Both slices keep a copy of the pattern; the whole tree shows how each answers the same action.
     const pattern = loaded.mpsSlots;
-    const mirror = mpsReducer(undefined, A.getMPSSuccessAction(pattern));
-    expect(scheduleReducer(loaded, A.getMPSFailureAction()).mpsSlots).toEqual([]);
-    expect(mpsReducer(mirror, A.getMPSFailureAction()).mpsSlots).toBe(pattern);
-    const empty = A.getMPSSuccessAction([]);
-    expect([scheduleReducer(loaded, empty).mpsSlots, mpsReducer(mirror, empty).mpsSlots]).toEqual([[], []]);
+    const tree = appReducer(undefined, A.getMPSSuccessAction(pattern));
+    expect([tree.schedule.mpsSlots, tree.mps.mpsSlots]).toEqual([pattern, pattern]);
+    const failed = appReducer(tree, A.getMPSFailureAction());
+    expect(failed.schedule.mpsSlots).toEqual([]);
+    expect(failed.mps.mpsSlots).toBe(pattern);
+    const empty = appReducer(tree, A.getMPSSuccessAction([]));
+    expect([empty.schedule.mpsSlots, empty.mps.mpsSlots]).toEqual([[], []]);
   });
 });

@@ -1,21 +1,11 @@
 import type { UnknownAction } from 'redux';
+import type { Identifier, LineOfBusiness } from '../../core/store/records';
+import { readLinesOfBusiness } from '../../core/store/records';
+import type { MpsDayPattern, PickResponse, PickStatus, Slot } from '../../core/schedule/types';
+import { APP_START_DATE } from '../../core/schedule/appStartDate';
 import * as T from './actionTypes';
 import type { ScheduleAction } from './actions';
-import type { Identifier, Slot, LineOfBusiness, MpsDayPattern, PickResponse, PickStatus } from './types';
-import { readLinesOfBusiness, readMpsPattern } from './readers';
-export type {
-  Identifier,
-  Slot,
-  LineOfBusiness,
-  MpsTimeslot,
-  MpsDayPattern,
-  PickDay,
-  PickRequest,
-  CancelRequest,
-  CommentedCancelRequest,
-  PickResponse,
-  PickStatus,
-} from './types';
+import { readMpsPattern } from './readers';
 
 export interface ScheduleState {
   schedules: Slot[];
@@ -45,17 +35,6 @@ export interface ScheduleState {
   mpsPickStatusObject: Partial<PickStatus>;
   mpsPickedStatusResponse: Partial<PickResponse>;
 }
-
-function deviceDate(now: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
-
-/**
- * Taken once at load, in the device's own zone: the app's US Central rule is set
- * later by the login screen, and every reset must give back this same date.
- */
-export const APP_START_DATE = deviceDate(new Date());
 
 declare module '../../core/store/state' {
   interface AppState {

@@ -15,7 +15,8 @@ import type { createAppStore as CreateAppStore } from '../../app/store/createSto
 import type { AppState } from '../../core/store/state';
 import type * as ActionsModule from './actions';
 import type * as SagaModule from './saga';
-import type { CancelRequest, PickRequest } from './reducer';
+import type { CancelRequest } from './types';
+import type { PickRequest } from '../../core/schedule/types';
 
 // The pinned Wednesday of every test: its week runs 2025-03-10 .. 2025-03-16.
 const NOW = '2025-03-12T10:00:00';

@@ -36,7 +36,8 @@ import {
   type MpsAnswer,
   type ScheduleAnswer,
 } from './api';
-import type { Identifier, LineOfBusiness, MpsDayPattern, PickResponse, PickStatus, Slot } from './reducer';
+import type { Identifier, LineOfBusiness } from '../../core/store/records';
+import type { MpsDayPattern, PickResponse, PickStatus, Slot } from '../../core/schedule/types';
 
 function listOf<T>(value: unknown, what: string): T[] {
   if (!Array.isArray(value)) throw new Error(`The ${what} answer is missing its list`);

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { BaseView } from '../BaseView/BaseView';
+import { BaseView } from '../../common/BaseView/BaseView';
 import { dismissAlertAction, showAlertAction } from '../../common/AlertView/actions';
 import { navigateBack } from '../../navigation/NavigationService';
 import { editScheduleQueueAction, editScheduleQueueResetAction, getSchedulesinQueueAction } from './actions';

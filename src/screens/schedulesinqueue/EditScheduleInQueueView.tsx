@@ -11,7 +11,7 @@ import { EditLimitAssets } from '../../Assets/groups/EditLimitAssets';
 import { NavigationAssets } from '../../Assets/groups/NavigationAssets';
 import { colors, font } from '../../core/theme';
 import { strings } from '../../core/strings';
-import { ToggleSwitch } from '../settings/ToggleSwitch';
+import { ToggleSwitch } from '../../core/components/ToggleSwitch';
 import { EditSchedulesPicker } from './EditSchedulesPicker';
 import {
   initialForm,

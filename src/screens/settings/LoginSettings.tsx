@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useNavigation } from '@react-navigation/native';
 import type { AppState } from '../../core/store/state';
-import { BaseView } from '../BaseView/BaseView';
+import { BaseView } from '../../common/BaseView/BaseView';
 import { ConnectedCustomAlertModal } from '../../common/AlertView/ConnectedCustomAlertModal';
 import { showAlertAction } from '../../common/AlertView/actions';
 import { HeaderButtonComponent } from '../../core/components/HeaderButtonComponent';
@@ -14,7 +14,7 @@ import { colors, font, shades } from '../../core/theme';
 import { strings } from '../../core/strings';
 import { navigateBack } from '../../navigation/NavigationService';
 import { enableDisableBiometricAction, isFirstLaunch } from '../login/actions';
-import { ToggleSwitch } from './ToggleSwitch';
+import { ToggleSwitch } from '../../core/components/ToggleSwitch';
 
 export const LOGIN_SETTINGS_SCREEN = 'LOGIN_SETTINGS_SCREEN';
 

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { AppState } from '../../core/store/state';
-import { BaseView } from '../BaseView/BaseView';
+import { BaseView } from '../../common/BaseView/BaseView';
 import { ConnectedCustomAlertModal } from '../../common/AlertView/ConnectedCustomAlertModal';
 import { dismissAlertAction, showAlertAction } from '../../common/AlertView/actions';
 import { HeaderButtonComponent } from '../../core/components/HeaderButtonComponent';

@@ -1,6 +1,6 @@
 import * as T from './actionTypes';
 import type { ResponseEnvelope } from '../../core/store/workerStep';
-import type { Identifier, LineOfBusiness } from '../schedule/reducer';
+import type { Identifier, LineOfBusiness } from '../../core/store/records';
 
 /** The add request's body: lines assigned to the signed-in manager. */
 export interface AclObject {

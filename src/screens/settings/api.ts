@@ -1,7 +1,7 @@
 import { fetchR } from '../../core/network/fetchR';
 import { ACL_ADD_URL, ACL_LIST_URL, MANAGER_ACL_LIST_URL } from '../../core/constants/endpoints';
 import type { ResponseEnvelope } from '../../core/store/workerStep';
-import type { Identifier, LineOfBusiness } from '../schedule/reducer';
+import type { Identifier, LineOfBusiness } from '../../core/store/records';
 import type { aclAddAction, ManagerAclData } from './actions';
 
 // None of the three replays after a token refresh: a 401 comes back as a refusal.

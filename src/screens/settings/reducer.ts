@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
-import type { LineOfBusiness } from '../schedule/reducer';
-import { readLinesOfBusiness } from '../schedule/readers';
+import type { LineOfBusiness } from '../../core/store/records';
+import { readLinesOfBusiness } from '../../core/store/records';
 import {
   ACL_LIST_SUCCESS_ACTION,
   ADD_ACL_RESET_ACTION,

@@ -14,7 +14,7 @@ import {
   type SettingsAction,
 } from './actions';
 import { aclListAPI, addACLApi, managerAclListAPI } from './api';
-import type { LineOfBusiness } from '../schedule/reducer';
+import type { LineOfBusiness } from '../../core/store/records';
 
 function* loadManagerLines(action: ReturnType<typeof getManagerACLAction>): SagaIterator {
   yield call(requestStep<ManagerAclData>, {

@@ -1,6 +1,6 @@
 import { strings } from '../../core/strings';
 import { navigate } from '../../navigation/NavigationService';
-import { ComingSoon } from './ComingSoon';
+import { ComingSoon } from '../../core/components/ComingSoon';
 import { SUPPORT_FILTER_SCREEN } from './SupportFilter';
 
 export const SUPPORT_SCREEN = 'SUPPORT_SCREEN';

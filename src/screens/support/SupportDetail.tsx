@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { colors, font } from '../../core/theme';
-import { ComingSoon } from './ComingSoon';
+import { ComingSoon } from '../../core/components/ComingSoon';
 
 export const SUPPORT_DETAIL_SCREEN = 'SUPPORT_DETAIL_SCREEN';
 

@@ -1,4 +1,4 @@
-import { ComingSoon } from './ComingSoon';
+import { ComingSoon } from '../../core/components/ComingSoon';
 
 export const SUPPORT_FILTER_SCREEN = 'SUPPORT_FILTER_SCREEN';
 

@@ -1,5 +1,5 @@
 import { strings } from '../../core/strings';
-import { ComingSoon } from '../support/ComingSoon';
+import { ComingSoon } from '../../core/components/ComingSoon';
 
 export const TRAINING_SCREEN = 'TRAINING_SCREEN';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useRoute } from '@react-navigation/native';
-import { BaseView } from '../BaseView/BaseView';
+import { BaseView } from '../../common/BaseView/BaseView';
 import { WebPage } from './WebPage';
 
 export const ABOUT_SCREEN = 'ABOUT_SCREEN';

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { BaseView } from '../../BaseView/BaseView';
+import { BaseView } from '../../../common/BaseView/BaseView';
 import { ConnectedCustomAlertModal } from '../../../common/AlertView/ConnectedCustomAlertModal';
 import { getInvoiceDetailAction, invoiceAcceptedAction, invoiceDisputeAction } from '../invoiceList/actions';
 import type { InvoiceRecord } from '../invoiceList/types';

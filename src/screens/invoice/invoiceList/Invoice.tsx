@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { navigate, navigateBack } from '../../../navigation/NavigationService';
-import { BaseView } from '../../BaseView/BaseView';
+import { BaseView } from '../../../common/BaseView/BaseView';
 import { ConnectedCustomAlertModal } from '../../../common/AlertView/ConnectedCustomAlertModal';
 import { AGENT_SCREEN } from '../../agentWallet/AgentWallet';
 import { getInvoiceList } from './actions';

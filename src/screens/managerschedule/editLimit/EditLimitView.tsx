@@ -5,8 +5,8 @@ import { DateTimePickerComponent } from '../../../core/components/DateTimePicker
 import { imageSource } from '../../../core/components/imageSource';
 import { EditLimitAssets, MyScheduleAssets } from '../../../Assets';
 import { colors, font, shades } from '../../../core/theme';
-import { HeaderBand } from '../../schedule/parts/HeaderBand';
-import type { Identifier } from '../../schedule/reducer';
+import { HeaderBand } from '../../../core/schedule/parts/HeaderBand';
+import type { Identifier } from '../../../core/store/records';
 import { addOrReduceHours, untilTextOf, untilToSend } from './editLimitLogic';
 
 export interface EditLimitViewProps {

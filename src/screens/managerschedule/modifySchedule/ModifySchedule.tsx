@@ -2,7 +2,7 @@ import { Modal } from 'react-native';
 import { ConnectedCustomAlertModal } from '../../../common/AlertView/ConnectedCustomAlertModal';
 import { showAlertAction } from '../../../common/AlertView/actions';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { BaseView } from '../../BaseView/BaseView';
+import { BaseView } from '../../../common/BaseView/BaseView';
 import { ModifyScheduleView, type ModifyScheduleViewProps } from './ModifyScheduleView';
 
 export const MODIFY_SCHEDULE_SCREEN = 'MODIFY_SCHEDULE_SCREEN';

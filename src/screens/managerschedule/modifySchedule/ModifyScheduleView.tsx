@@ -5,9 +5,9 @@ import { DateTimePickerComponent } from '../../../core/components/DateTimePicker
 import { imageSource } from '../../../core/components/imageSource';
 import { EditLimitAssets, ModifyScheduleAssets } from '../../../Assets';
 import { colors, font } from '../../../core/theme';
-import { nowTimeInAppZone, todayInAppZone, type TimeRow } from '../../schedule/grid';
-import { HeaderBand } from '../../schedule/parts/HeaderBand';
-import type { LineOfBusiness } from '../../schedule/reducer';
+import { nowTimeInAppZone, todayInAppZone, type TimeRow } from '../../../core/schedule/grid';
+import { HeaderBand } from '../../../core/schedule/parts/HeaderBand';
+import type { LineOfBusiness } from '../../../core/store/records';
 import {
   isoOfShown,
   openForm,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildTimeRows } from '../../schedule/grid';
+import { buildTimeRows } from '../../../core/schedule/grid';
 import {
   END_BEFORE_START_TEXT,
   getintervals,

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
-import type { TimeRow } from '../../schedule/grid';
-import type { Identifier } from '../../schedule/reducer';
+import type { TimeRow } from '../../../core/schedule/grid';
+import type { Identifier } from '../../../core/store/records';
 import { currentRowOf } from '../managerScheduleLogic';
 
 export const END_BEFORE_START_TEXT = 'End Time should be greater than Start Time';

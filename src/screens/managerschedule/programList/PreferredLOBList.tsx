@@ -4,11 +4,12 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { AppState } from '../../../core/store/state';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { strings } from '../../../core/strings';
-import { BaseView } from '../../BaseView/BaseView';
+import { BaseView } from '../../../common/BaseView/BaseView';
 import { ConnectedCustomAlertModal } from '../../../common/AlertView/ConnectedCustomAlertModal';
 import { dismissAlertAction } from '../../../common/AlertView/actions';
 import { aclAddAction, addACLResetAction, getACLAction } from '../../settings/actions';
-import { ProgramListView, type ProgramListParams, type ProgramListViewProps } from './ProgramListView';
+import { ProgramListView, type ProgramListViewProps } from './ProgramListView';
+import type { ProgramListParams } from './types';
 import { rowsOf, type PickerRecord, type PickerRow } from './programListLogic';
 
 export const PREFERRED_LOB_LIST_SCREEN = 'PREFERRED_LOB_LIST_SCREEN';

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { strings } from '../../../core/strings';
-import { ProgramListView, type ProgramListParams, type ProgramListViewProps } from './ProgramListView';
+import { ProgramListView, type ProgramListViewProps } from './ProgramListView';
+import type { ProgramListParams } from './types';
 import { rowsOf, type PickerRow } from './programListLogic';
 
 export const PROGRAM_LIST_SCREEN = 'PROGRAM_LIST_SCREEN';

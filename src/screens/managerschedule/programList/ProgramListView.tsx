@@ -13,18 +13,7 @@ import { imageSource } from '../../../core/components/imageSource';
 import { strings } from '../../../core/strings';
 import { colors, font } from '../../../core/theme';
 import { searchRows, tickAll, tickedRecords, toggleRows, type PickerRecord, type PickerRow } from './programListLogic';
-
-/** The route parameters of both pickers. */
-export interface ProgramListParams<R extends PickerRecord = PickerRecord> {
-  list?: R[];
-  title?: string;
-  enableMultiselect?: boolean;
-  searchPlaceHolderText?: string;
-  isNotification?: boolean;
-  isSettings?: boolean;
-  getSelectedACL?: (record: R) => void;
-  getSelectedLOBList?: (records: R[]) => void;
-}
+import type { ProgramListParams } from './types';
 
 export type IconSet = 'default' | 'notification' | 'preferences';
 

@@ -7,7 +7,7 @@ import { createAppStore } from '../../../app/store/createStore';
 import { getACLSuccessAction, getManagerACLSuccessAction, aclAddSuccessAction } from '../../settings/actions';
 import { userInfoSuccessAction } from '../../login/actions';
 import { showAlertAction } from '../../../common/AlertView/actions';
-import type { ProgramListParams } from './ProgramListView';
+import type { ProgramListParams } from './types';
 
 // The navigator is replaced by its two hooks: the header the screen sets is drawn beside it.
 const nav = vi.hoisted(() => ({

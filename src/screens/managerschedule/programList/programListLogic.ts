@@ -1,4 +1,4 @@
-import type { Identifier } from '../../schedule/reducer';
+import type { Identifier } from '../../../core/store/records';
 
 /** A record a picker can show: its `id` keys the row, its `name` is shown. */
 export interface PickerRecord {

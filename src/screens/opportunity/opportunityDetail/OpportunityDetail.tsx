@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { navigateBack } from '../../../core/appHooks';
-import { BaseView } from '../../BaseView/BaseView';
+import { BaseView } from '../../../common/BaseView/BaseView';
 import type { OpportunityPost } from '../opportunity/reducer';
 import { FALLBACK_TITLE } from './detailLogic';
 import { OpportunityDetailView, type OpportunityDetailViewProps } from './OpportunityDetailView';

@@ -5,7 +5,7 @@ import { HeaderComponent } from '../../../core/components/HeaderComponent';
 import { navigateBack } from '../../../core/appHooks';
 import { strings } from '../../../core/strings';
 import { colors, font, moderateScale } from '../../../core/theme';
-import { APP_START_DATE } from '../reducer';
+import { APP_START_DATE } from '../../../core/schedule/appStartDate';
 import { calendarDone, getFullWeek, monthRows, monthTitle, shiftMonth } from './calendarLogic';
 
 export const CALENDAR_FILTER_SCREEN = 'CALENDAR_SCREEN';

@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { AppState } from '../../../core/store/state';
 import { strings } from '../../../core/strings';
 import { colors, font, moderateScale } from '../../../core/theme';
-import { BaseView } from '../../BaseView/BaseView';
+import { BaseView } from '../../../common/BaseView/BaseView';
 import { getSchedule } from '../actions';
 import type { ScheduleState } from '../reducer';
 import { SCHEDULE_FILTER_SCREEN, type ScheduleFilterParams } from '../scheduleFilter/ScheduleFilter';

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { colors } from '../../../core/theme';
-import { rgb } from '../grid/testUtils';
+import { rgb } from '../../../core/schedule/grid/testUtils';
 import type { DaySection, ProgramDay } from '../slotDetail/programDay';
 import { DayScheduleView, type DayScheduleViewProps } from './DaySchedule';
-import { renderInStore } from './renderInStore';
+import { renderInStore } from '../../../../test/renderInStore';
 
 const program = (id: number, name: string): ProgramDay => ({
   id,

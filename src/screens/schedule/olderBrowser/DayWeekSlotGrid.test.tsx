@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNativeAlert } from '../../../platform/nativeAlert/fake';
-import type { Slot } from '../reducer';
+import type { Slot } from '../../../core/schedule/types';
 import { DayWeekSlotGrid, PICK_RELOAD_MS, type DayWeekSlotGridProps } from './DayWeekSlotGrid';
 
 const BILLING = { id: 101, name: 'Billing Support' };

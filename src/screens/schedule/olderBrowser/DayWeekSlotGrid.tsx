@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import {
-  Dimensions,
   Image,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -21,15 +21,18 @@ import {
   DayScheduleGrid,
   getColumns,
   nowTimeInAppZone,
-  SlotGridStyles,
   WeekScheduleGrid,
   type CellEntry,
   type TimeRow,
-} from '../grid';
-import { longDate } from '../myScheduleLogic';
-import { HeaderBand } from '../parts/HeaderBand';
-import { ProgramBar, type ProgramBarSize } from '../parts/ProgramBar';
-import type { LineOfBusiness, ScheduleState, Slot } from '../reducer';
+} from '../../../core/schedule/grid';
+import { longDate } from '../../../core/schedule/dates';
+import { HeaderBand } from '../../../core/schedule/parts/HeaderBand';
+import { GridScroll } from '../../../core/schedule/parts/GridScroll';
+import { ProgramBar, type ProgramBarSize } from '../../../core/schedule/parts/ProgramBar';
+import { SelectionBar } from '../../../core/schedule/parts/SelectionBar';
+import type { LineOfBusiness } from '../../../core/store/records';
+import type { ScheduleState } from '../reducer';
+import type { Slot } from '../../../core/schedule/types';
 import {
   applyMarks,
   applyTap,
@@ -84,14 +87,13 @@ export function DayWeekSlotGrid(props: DayWeekSlotGridProps) {
   const { scheduleData, selectedDate, schedules, isWeekView, isLoading, isCancelled, isViewChanged } = props;
   const latest = useRef(props);
   latest.current = props;
-  const W = Dimensions.get('window').width;
+  const W = useWindowDimensions().width;
   const pageWidth = W - TIME_COLUMN;
   const today = startToday();
 
   const [baseRows] = useState(() => olderTimeRows(scheduleData.is24hrs));
   const [currentMoment, setCurrentMoment] = useState(selectedDate);
   const [isWeek, setIsWeek] = useState(false);
-  const [isProgramModal, setIsProgramModal] = useState(false);
   const [selectedProgram, setSelectedProgram] = useState<LineOfBusiness | null>(null);
   const [selection, setSelectionState] = useState<CellEntry[]>([]);
   const [now, setNow] = useState(nowTimeInAppZone);
@@ -300,7 +302,6 @@ export function DayWeekSlotGrid(props: DayWeekSlotGridProps) {
   };
 
   const chooseProgram = (program: LineOfBusiness) => {
-    setIsProgramModal(false);
     setSelectedProgram(program);
     latest.current.setProgramFunc(program);
   };
@@ -314,6 +315,7 @@ export function DayWeekSlotGrid(props: DayWeekSlotGridProps) {
     gestureSlotAction: onLongPress,
     selectSlotAction: onTap,
     onNoProgramSelectedAction: noProgramTap,
+    windowWidth: W,
   };
 
   return (
@@ -335,83 +337,57 @@ export function DayWeekSlotGrid(props: DayWeekSlotGridProps) {
         size={PROGRAM_BAR}
         programs={scheduleData.programArray}
         program={selectedProgram}
-        open={isProgramModal}
-        onToggle={() => setIsProgramModal((open) => !open)}
-        onClose={() => setIsProgramModal(false)}
         onChoose={chooseProgram}
       />
 
-      <ScrollView
-        ref={vertical}
-        style={styles.scroll}
+      <GridScroll
+        scrollRef={vertical}
         testID="older-grid-scroll"
-        showsVerticalScrollIndicator={false}
-        scrollEnabled={!isLongTapped}
-        scrollEventThrottle={16}
-        onScroll={onVerticalScroll}
-        {...pull}
+        rows={baseRows}
+        rowHeight={rowHeight}
+        scrollProps={{ scrollEnabled: !isLongTapped, scrollEventThrottle: 16, onScroll: onVerticalScroll, ...pull }}
       >
-        <View style={styles.gridRow}>
-          <View style={SlotGridStyles.timeColumn}>
-            {baseRows.map((row) => (
-              <View key={row.startTimeInCDT} style={{ height: rowHeight }}>
-                <Text style={SlotGridStyles.timeText}>{row.timeValue}</Text>
-              </View>
-            ))}
-          </View>
-          <View ref={dragArea} style={[styles.dragArea, { width: pageWidth }]} {...dragPointer}>
-            <ScrollView
-              ref={pager}
-              testID="older-grid-pager"
-              horizontal
-              pagingEnabled
-              scrollEnabled={!isLongTapped}
-              showsHorizontalScrollIndicator={false}
-              scrollEventThrottle={16}
-              onScroll={onPagerScroll}
-              contentOffset={{ x: HOME_PAGE * pageWidth, y: 0 }}
-            >
-              {dates.map((date, i) => {
-                const home = i === HOME_PAGE;
-                return (
-                  <View key={i} style={{ width: pageWidth }} testID={home ? 'older-grid-page-home' : undefined}>
-                    {isWeek ? (
-                      <WeekScheduleGrid {...gridProps} times={rows} columns={columns} date={date} cellTestKeys={home} />
-                    ) : (
-                      <DayScheduleGrid
-                        {...gridProps}
-                        times={home && !swipeDone ? rows : baseRows}
-                        date={date}
-                        cellTestKeys={home}
-                      />
-                    )}
-                  </View>
-                );
-              })}
-            </ScrollView>
-          </View>
+        <View ref={dragArea} style={[styles.dragArea, { width: pageWidth }]} {...dragPointer}>
+          <ScrollView
+            ref={pager}
+            testID="older-grid-pager"
+            horizontal
+            pagingEnabled
+            scrollEnabled={!isLongTapped}
+            showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onScroll={onPagerScroll}
+            contentOffset={{ x: HOME_PAGE * pageWidth, y: 0 }}
+          >
+            {dates.map((date, i) => {
+              const home = i === HOME_PAGE;
+              return (
+                <View key={i} style={{ width: pageWidth }} testID={home ? 'older-grid-page-home' : undefined}>
+                  {isWeek ? (
+                    <WeekScheduleGrid {...gridProps} times={rows} columns={columns} date={date} cellTestKeys={home} />
+                  ) : (
+                    <DayScheduleGrid
+                      {...gridProps}
+                      times={home && !swipeDone ? rows : baseRows}
+                      date={date}
+                      cellTestKeys={home}
+                    />
+                  )}
+                </View>
+              );
+            })}
+          </ScrollView>
         </View>
-      </ScrollView>
+      </GridScroll>
 
       {first ? (
-        <View style={[styles.bottomBar, { width: W }]}>
-          <Pressable testID="older-grid-cancel" style={[styles.bottomButton, styles.cancelButton]} onPress={clearAction}>
-            <Text style={styles.bottomText}>CANCEL</Text>
-          </Pressable>
-          {first.status === 'AVAILABLE' ? (
-            <Pressable testID="older-grid-submit" style={[styles.bottomButton, styles.actionButton]} onPress={submitAction}>
-              <Text style={styles.bottomText}>SUBMIT</Text>
-            </Pressable>
-          ) : (
-            <Pressable
-              testID="older-grid-release"
-              style={[styles.bottomButton, styles.actionButton]}
-              onPress={() => setIsReleaseVisible(true)}
-            >
-              <Text style={styles.bottomText}>RELEASE</Text>
-            </Pressable>
-          )}
-        </View>
+        <SelectionBar
+          testIDPrefix="older-grid"
+          firstStatus={first.status}
+          onCancel={clearAction}
+          onSubmit={submitAction}
+          onRelease={() => setIsReleaseVisible(true)}
+        />
       ) : null}
 
       <OlderReleaseDialog
@@ -444,13 +420,6 @@ const styles = StyleSheet.create({
   arrowButton: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   arrow: { width: 15, height: 15 },
   dateText: { color: colors.WHITE, fontFamily: font.fontName.LatoMedium, fontSize: font.fontSize.l },
-  scroll: { flex: 1 },
-  gridRow: { flexDirection: 'row' },
   // The web would otherwise select the labels under a mouse drag.
   dragArea: webStyle({ userSelect: 'none' }),
-  bottomBar: { height: 52, flexDirection: 'row' },
-  bottomButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  cancelButton: { backgroundColor: '#AA3F3F' },
-  actionButton: { backgroundColor: '#4CB748' },
-  bottomText: { color: colors.WHITE, fontSize: font.fontSize.m, fontFamily: font.fontName.LatoMedium },
 });

@@ -5,7 +5,7 @@ import type { AppState } from '../../../core/store/state';
 import { logoutAction, navigate, navigateBack } from '../../../core/appHooks';
 import { dismissAlertAction } from '../../../common/AlertView/actions';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { BaseView } from '../../BaseView/BaseView';
+import { BaseView } from '../../../common/BaseView/BaseView';
 import { useHideSplashScreen } from '../../../core/components/useHideSplashScreen';
 import { cancelScheduleAction, getPrograms, getSchedule, pickScheduleAction, scheduleFilterApplied } from '../actions';
 import { ScheduleView, type ScheduleViewProps } from './ScheduleView';

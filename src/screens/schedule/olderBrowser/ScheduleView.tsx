@@ -5,9 +5,12 @@ import { nativeAlert } from '../../../platform/nativeAlert';
 import { HeaderButtonComponent } from '../../../core/components/HeaderButtonComponent';
 import { MyScheduleAssets } from '../../../Assets/groups/MyScheduleAssets';
 import { NavigationAssets } from '../../../Assets/groups/NavigationAssets';
-import type { CellEntry } from '../grid';
-import { monthOf } from '../myScheduleLogic';
-import type { CommentedCancelRequest, Identifier, LineOfBusiness, PickRequest, ScheduleState, Slot } from '../reducer';
+import type { CellEntry } from '../../../core/schedule/grid';
+import { monthOf } from '../../../core/schedule/dates';
+import type { CommentedCancelRequest } from '../types';
+import type { Identifier, LineOfBusiness } from '../../../core/store/records';
+import type { PickRequest, Slot } from '../../../core/schedule/types';
+import type { ScheduleState } from '../reducer';
 import { DayWeekSlotGrid } from './DayWeekSlotGrid';
 import { commentedCancelRequest, olderPickRequest, startToday, swipeRange, switchRange } from './olderLogic';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { CellEntry } from '../grid';
-import type { Slot } from '../types';
+import type { CellEntry } from '../../../core/schedule/grid';
+import type { Slot } from '../../../core/schedule/types';
 import {
   applyMarks,
   applyTap,

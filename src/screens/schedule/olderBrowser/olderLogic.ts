@@ -7,10 +7,13 @@ import {
   todayInAppZone,
   type CellEntry,
   type TimeRow,
-} from '../grid';
-import { addDays, buildPickRequest } from '../myScheduleLogic';
+} from '../../../core/schedule/grid';
+import { addDays } from '../../../core/schedule/dates';
+import { buildPickRequest } from '../myScheduleLogic';
 import { objectIsEmpty } from '../../../core/utils';
-import type { CommentedCancelRequest, Identifier, LineOfBusiness, PickRequest, Slot } from '../types';
+import type { CommentedCancelRequest } from '../types';
+import type { Identifier, LineOfBusiness } from '../../../core/store/records';
+import type { PickRequest, Slot } from '../../../core/schedule/types';
 
 export const TIME_LABELS_COUNT = 24;
 export const ROW_HEIGHT = 50;

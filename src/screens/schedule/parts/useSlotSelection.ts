@@ -1,8 +1,8 @@
 import { useRef, useState, type ComponentRef, type RefObject } from 'react';
 import { Dimensions, View, type PointerEvent as RNPointerEvent } from 'react-native';
 import { objectIsEmpty } from '../../../core/utils';
-import type { WeekColumn, TimeRow } from '../grid/columns';
-import type { CellEntry } from '../grid/types';
+import type { WeekColumn, TimeRow } from '../../../core/schedule/grid/columns';
+import type { CellEntry } from '../../../core/schedule/grid/types';
 import { dayDragRows, isPastSlot, slotKey, weekDragCell, weekDragRectangle } from '../myScheduleLogic';
 import { useNoTouchScroll } from '../dragSurface';
 

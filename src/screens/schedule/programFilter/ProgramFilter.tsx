@@ -11,9 +11,9 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { AppState } from '../../../core/store/state';
 import { strings } from '../../../core/strings';
 import { colors, font, moderateScale } from '../../../core/theme';
-import { BaseView } from '../../BaseView/BaseView';
+import { BaseView } from '../../../common/BaseView/BaseView';
 import { getPrograms } from '../actions';
-import type { Identifier, LineOfBusiness } from '../types';
+import type { Identifier, LineOfBusiness } from '../../../core/store/records';
 
 export const PROGRAM_FILTER_SCREEN = 'PROGRAM_FILTER_SCREEN';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { colors } from '../../../core/theme';
-import { rgb } from '../grid/testUtils';
-import { renderInStore } from '../dayList/renderInStore';
+import { rgb } from '../../../core/schedule/grid/testUtils';
+import { renderInStore } from '../../../../test/renderInStore';
 import { CalendarFilterView } from '../calendarFilter/CalendarFilter';
 import { ProgramFilterView, type ProgramFilterViewProps } from '../programFilter/ProgramFilter';
 import { ScheduleFilterView, type ScheduleFilterViewProps } from './ScheduleFilter';

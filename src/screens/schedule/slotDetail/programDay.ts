@@ -1,5 +1,5 @@
 import { colors } from '../../../core/theme';
-import type { Identifier } from '../types';
+import type { Identifier } from '../../../core/store/records';
 
 /** One quarter hour of one program, as the day list, the slot screen and the timeline read it. */
 export interface ProgramSlot {

@@ -1,6 +1,6 @@
 import { colors } from '../../../core/theme';
 import { time_convert } from '../../../core/utils/dates';
-import type { Identifier } from '../types';
+import type { Identifier } from '../../../core/store/records';
 import { clockOf, kindOf, minuteOfDay, sameId, type ProgramDay, type ProgramSlot } from './programDay';
 
 export interface QuarterHour {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { colors } from '../../../core/theme';
-import { fillOf, rgb } from '../grid/testUtils';
-import { renderInStore } from '../dayList/renderInStore';
+import { fillOf, rgb } from '../../../core/schedule/grid/testUtils';
+import { renderInStore } from '../../../../test/renderInStore';
 import type { ProgramDay, ProgramSlot } from './programDay';
 import { ProgramBlock } from './ProgramBlock';
 import { ScheduleDetailView } from './ScheduleDetail';

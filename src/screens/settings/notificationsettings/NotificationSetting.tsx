@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { useNavigation } from '@react-navigation/native';
-import { BaseView } from '../../BaseView/BaseView';
+import { BaseView } from '../../../common/BaseView/BaseView';
 import { ConnectedCustomAlertModal } from '../../../common/AlertView/ConnectedCustomAlertModal';
 import { dismissAlertAction } from '../../../common/AlertView/actions';
 import { HeaderButtonComponent } from '../../../core/components/HeaderButtonComponent';
@@ -12,7 +12,7 @@ import { strings } from '../../../core/strings';
 import { copyArray } from '../../../core/utils';
 import { navigateBack } from '../../../navigation/NavigationService';
 import { logoutAction } from '../../login/actions';
-import { ToggleSwitch } from '../ToggleSwitch';
+import { ToggleSwitch } from '../../../core/components/ToggleSwitch';
 import { getNotificationDetails, updateNotificationDetails } from './actions';
 import { sameCategoryId, type CategoryId, type NotificationCategory } from './reducer';
 

@@ -1,5 +1,9 @@
 import { fetchR } from '../../../core/network/fetchR';
-import { GET_NOTIFICATION_SETTING_URL, UPDATE_NOTIFICATION_SETTING_URL } from '../../../core/constants/endpoints';
+import {
+  GET_NOTIFICATION_CATEGORY_URL,
+  GET_NOTIFICATION_SETTING_URL,
+  UPDATE_NOTIFICATION_SETTING_URL,
+} from '../../../core/constants/endpoints';
 import { getNotificationDetails, updateNotificationDetails } from './actions';
 import type { FlagEntry, NotificationCategory } from './reducer';
 
@@ -9,6 +13,10 @@ export interface CategoriesAnswer {
 
 export interface FlagsAnswer {
   notificationSettings?: FlagEntry[];
+}
+
+export function notifyInfoAPI() {
+  return fetchR<CategoriesAnswer>({ path: GET_NOTIFICATION_CATEGORY_URL, method: 'GET', needAuthentication: true });
 }
 
 // Both are replayed after a token refresh; the category load is not.

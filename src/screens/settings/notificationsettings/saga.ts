@@ -10,8 +10,7 @@ import {
   type updateNotificationDetails,
   type NotificationSettingAction,
 } from './actions';
-import { notifyInfoAPI } from '../../login/api';
-import { getNotifyAPI, updateNotifyAPI, type CategoriesAnswer, type FlagsAnswer } from './api';
+import { getNotifyAPI, notifyInfoAPI, updateNotifyAPI, type CategoriesAnswer, type FlagsAnswer } from './api';
 import { mergeUpdateAnswer } from './reducer';
 import { readCategories } from './readers';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, font } from '../../../core/theme';
+import { colors, font } from '../../theme';
 import type { WeekColumn } from '../grid/columns';
 
 export interface WeekStripLayout {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Slot } from '../reducer';
+import type { Slot } from '../types';
 import { buildTimeRows, getColumns } from './columns';
 import {
   buildCellLookup,

@@ -1,7 +1,7 @@
 import { fireEvent, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { colors } from '../../../core/theme';
+import { colors } from '../../theme';
 import { GestureView, ManagerAgentView, ManagerGestureView, SelectableSlotBox } from './cells';
 import type { SlotCellInputs } from './cells';
 import type { CellEntry } from './types';

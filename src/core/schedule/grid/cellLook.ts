@@ -1,4 +1,4 @@
-import { colors } from '../../../core/theme';
+import { colors } from '../../theme';
 import type { CellEntry, CellKind } from './types';
 
 /** What a cell draws from, reduced to primitives so a memoised cell can compare them. */

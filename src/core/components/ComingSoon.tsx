@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { HeaderComponent, type HeaderComponentProps } from '../../core/components/HeaderComponent';
-import { strings } from '../../core/strings';
-import { colors, font } from '../../core/theme';
+import { HeaderComponent, type HeaderComponentProps } from './HeaderComponent';
+import { strings } from '../strings';
+import { colors, font } from '../theme';
 
 /** A feature the app does not offer yet: the in-screen header over a body, "Coming Soon" by default. */
 export function ComingSoon({ header, testID, children }: { header: HeaderComponentProps; testID: string; children?: ReactNode }) {

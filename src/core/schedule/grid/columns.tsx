@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DateTime } from 'luxon';
-import { backgroundGradient, colors, font, moderateScale } from '../../../core/theme';
+import { backgroundGradient, colors, font, moderateScale } from '../../theme';
 
 /** Every schedule date and "now" is a US Central one, whatever the device's zone. */
 export const APP_TIME_ZONE = 'America/Chicago';

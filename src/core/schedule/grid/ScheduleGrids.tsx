@@ -4,7 +4,7 @@ import { getColumns, todayInAppZone } from './columns';
 import type { TimeRow, WeekColumn } from './columns';
 import { cellFields } from './cellLook';
 import { longPressCell, SlotCell, tapCell } from './cells';
-import { DayGridStyles, SlotGridStyles, WeekGridStyles } from './SlotGridStyles';
+import { gridSizes, SlotGridStyles, WeekGridStyles } from './SlotGridStyles';
 import type { CellEntry, CellKind, GestureCallBack, NoProgramCallBack, SelectCallback } from './types';
 
 export interface ScheduleGridProps {
@@ -19,6 +19,8 @@ export interface ScheduleGridProps {
   onNoProgramSelectedAction: NoProgramCallBack;
   /** Name cells by date and start time rather than by position. */
   cellTestKeys?: boolean;
+  /** The window's width as it is now; the grid keeps the width of the window at load without it. */
+  windowWidth?: number;
 }
 
 export interface WeekScheduleGridProps extends ScheduleGridProps {
@@ -88,6 +90,7 @@ export function WeekScheduleGrid(props: WeekScheduleGridProps) {
   const { times, columns, isManager, isAgentManager } = props;
   const kind = cellKindOf(isManager, isAgentManager);
   const { onPress, onLongPress } = useCellHandlers(props, true, weekIndexOf);
+  const sizes = gridSizes(props.windowWidth);
   const today = todayInAppZone();
   return (
     <View style={WeekGridStyles.container}>
@@ -109,6 +112,7 @@ export function WeekScheduleGrid(props: WeekScheduleGridProps) {
                 onPress={onPress}
                 onLongPress={onLongPress}
                 testKey={props.cellTestKeys ? `${column.date}-${row.startTimeInCDT}` : undefined}
+                sizes={sizes}
               />
             ))}
             {isToday ? (
@@ -130,8 +134,9 @@ export function DayScheduleGrid(props: ScheduleGridProps) {
   const kind = cellKindOf(isManager, isAgentManager);
   const { onPress, onLongPress } = useCellHandlers(props, false, dayIndexOf);
   const index = useMemo(() => dayColumnIndex(date), [date]);
+  const sizes = gridSizes(props.windowWidth);
   return (
-    <View style={DayGridStyles.container}>
+    <View style={sizes.dayContainer}>
       {times.map((row, r) => {
         const filled = row.schedules !== undefined && row.schedules.length > 0;
         return (
@@ -146,6 +151,7 @@ export function DayScheduleGrid(props: ScheduleGridProps) {
             onPress={onPress}
             onLongPress={onLongPress}
             testKey={props.cellTestKeys ? `${date}-${row.startTimeInCDT}` : undefined}
+            sizes={sizes}
           />
         );
       })}

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { Identifier, PickResponse, PickStatus } from './reducer';
+import type { Identifier } from '../store/records';
+import type { PickResponse, PickStatus } from './types';
 
 const sameRequest = (a: unknown, b: unknown): boolean => String(a) === String(b);
 

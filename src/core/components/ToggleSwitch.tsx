@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { colors } from '../../core/theme';
+import { colors } from '../theme';
 
 export interface ToggleSwitchProps {
   value: boolean;

@@ -1,12 +1,12 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import { colors, font, moderateScale } from '../../../core/theme';
+import { colors, font, moderateScale } from '../../theme';
 
 // Fixed pixel geometry: the screens compute scroll offsets from these numbers.
 export const WEEK_ROW_HEIGHT = 45;
 export const DAY_ROW_HEIGHT = 50;
 export const TIME_COLUMN_WIDTH = 60;
 
-// Read once, when the styles are created.
+// The width the grids take when no window width is handed to them.
 const W = Dimensions.get('window').width;
 
 export const WEEK_CELL_WIDTH = (W - TIME_COLUMN_WIDTH) / 7;
@@ -14,7 +14,57 @@ export const DAY_CELL_WIDTH = W - 65;
 
 export const TODAY_FRAME_COLOR = '#62269E';
 
-export const SlotGridStyles = StyleSheet.create({
+function sizedStyles(windowWidth: number) {
+  const weekCellWidth = (windowWidth - TIME_COLUMN_WIDTH) / 7;
+  return StyleSheet.create({
+    rowContainer: { width: windowWidth - TIME_COLUMN_WIDTH, paddingTop: moderateScale(5), flexDirection: 'row' },
+    weekCell: {
+      width: weekCellWidth,
+      height: WEEK_ROW_HEIGHT,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.WHITE,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    dayCell: {
+      width: windowWidth - 65,
+      height: DAY_ROW_HEIGHT,
+      borderBottomWidth: moderateScale(1),
+      borderBottomColor: colors.WHITE,
+      justifyContent: 'center',
+    },
+    // The manager's week cell: the count in its top-left corner, the total in
+    // its bottom-right one. Laid out by the cell itself: positioned text is
+    // drawn in a pass of its own, 672 times over a week.
+    managerWeekCell: {
+      width: weekCellWidth,
+      height: WEEK_ROW_HEIGHT,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.WHITE,
+      justifyContent: 'space-between',
+    },
+    dayContainer: { width: windowWidth - TIME_COLUMN_WIDTH, backgroundColor: 'transparent' },
+  });
+}
+
+export type GridSizes = ReturnType<typeof sizedStyles>;
+
+// One set per width: the cells share their style lists by the identity of these styles.
+const sizesByWidth = new Map<number, GridSizes>();
+
+/** The widths of the grid and its cells for a window this wide. */
+export function gridSizes(windowWidth: number = W): GridSizes {
+  let sizes = sizesByWidth.get(windowWidth);
+  if (!sizes) {
+    sizes = sizedStyles(windowWidth);
+    sizesByWidth.set(windowWidth, sizes);
+  }
+  return sizes;
+}
+
+const loadSizes = gridSizes(W);
+
+const fixedStyles = StyleSheet.create({
   timeColumn: { width: TIME_COLUMN_WIDTH, paddingTop: moderateScale(5) },
   timeLabel: { height: WEEK_ROW_HEIGHT },
   timeText: {
@@ -25,35 +75,9 @@ export const SlotGridStyles = StyleSheet.create({
     // Lifted so the label sits on the line between two rows.
     marginTop: -moderateScale(9),
   },
-  rowContainer: { width: W - TIME_COLUMN_WIDTH, paddingTop: moderateScale(5), flexDirection: 'row' },
-  weekCell: {
-    width: WEEK_CELL_WIDTH,
-    height: WEEK_ROW_HEIGHT,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dayCell: {
-    width: DAY_CELL_WIDTH,
-    height: DAY_ROW_HEIGHT,
-    borderBottomWidth: moderateScale(1),
-    borderBottomColor: colors.WHITE,
-    justifyContent: 'center',
-  },
   columnEdge: { borderLeftWidth: 1, borderLeftColor: colors.WHITE },
   dayText: { fontSize: font.fontSize.s, fontFamily: font.fontName.LatoMedium, textAlign: 'center' },
   weekText: { fontSize: 10, fontFamily: font.fontName.LatoMedium, textAlign: 'center' },
-  // The manager's week cell: the count in its top-left corner, the total in
-  // its bottom-right one. Laid out by the cell itself: positioned text is
-  // drawn in a pass of its own, 672 times over a week.
-  managerWeekCell: {
-    width: WEEK_CELL_WIDTH,
-    height: WEEK_ROW_HEIGHT,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.WHITE,
-    justifyContent: 'space-between',
-  },
   weekCount: {
     fontSize: 13,
     fontFamily: font.fontName.LatoMedium,
@@ -96,13 +120,17 @@ export const SlotGridStyles = StyleSheet.create({
   bulletinBox: { backgroundColor: colors.GREY_COLOR, alignItems: 'center', justifyContent: 'center' },
 });
 
+export const SlotGridStyles = {
+  ...fixedStyles,
+  rowContainer: loadSizes.rowContainer,
+  weekCell: loadSizes.weekCell,
+  dayCell: loadSizes.dayCell,
+  managerWeekCell: loadSizes.managerWeekCell,
+};
+
 /** The manager's view of one agent draws with the same values. */
 export const ManagerAgentCellStyles = SlotGridStyles;
 
 export const WeekGridStyles = StyleSheet.create({
   container: { flexDirection: 'row' },
-});
-
-export const DayGridStyles = StyleSheet.create({
-  container: { width: W - TIME_COLUMN_WIDTH, backgroundColor: 'transparent' },
 });

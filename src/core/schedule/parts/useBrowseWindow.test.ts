@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useBrowseWindow } from './useBrowseWindow';
+import { weekBrowseWindow } from '../dates';
+import { useBrowseWindow, type BrowseWindowOptions } from './useBrowseWindow';
 
 // Thursday 2026-03-12, 10:07 in US Central; the window runs Monday 2026-03-02 to Sunday 2026-04-05.
 beforeEach(() => {
@@ -9,8 +10,8 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-function setup() {
-  const hook = renderHook(() => useBrowseWindow());
+function setup(options?: BrowseWindowOptions) {
+  const hook = renderHook(() => useBrowseWindow(options));
   const step = (isNext: boolean, times = 1) => {
     for (let k = 0; k < times; k += 1) act(() => hook.result.current.step(isNext));
   };
@@ -60,5 +61,16 @@ describe('My Schedule browse window', () => {
     const t = setup();
     act(() => t.hook.result.current.open({ start: '2026-03-16', end: '2026-03-22' }));
     expect(t.shown()).toEqual({ date: '2026-03-16', range: { start: '2026-03-16', end: '2026-03-22' }, prev: true, next: true });
+  });
+});
+
+describe("the manager views' browse window", () => {
+  it('keeps the five weeks in the day view: a day of last week or of three weeks ahead is reached by Prev and Next', () => {
+    const t = setup({ dayWindow: weekBrowseWindow });
+    act(() => void t.hook.result.current.switchView());
+    t.step(false, 10);
+    expect(t.shown()).toMatchObject({ date: '2026-03-02', prev: false, next: true });
+    t.step(true, 34);
+    expect(t.shown()).toMatchObject({ date: '2026-04-05', prev: true, next: false });
   });
 });

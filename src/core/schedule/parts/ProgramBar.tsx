@@ -1,10 +1,11 @@
+import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { MyScheduleAssets } from '../../../Assets/groups/MyScheduleAssets';
-import { imageSource } from '../../../core/components/imageSource';
-import { ProgramModal } from '../../../core/components/ProgramModal';
-import { strings } from '../../../core/strings';
-import { colors, font } from '../../../core/theme';
-import type { LineOfBusiness } from '../reducer';
+import { imageSource } from '../../components/imageSource';
+import { ProgramModal } from '../../components/ProgramModal';
+import { strings } from '../../strings';
+import { colors, font } from '../../theme';
+import type { LineOfBusiness } from '../../store/records';
 
 export interface ProgramBarSize {
   height: number;
@@ -19,40 +20,44 @@ export interface ProgramBarProps {
   programs: readonly LineOfBusiness[];
   /** The chosen program, or null before a choice. */
   program: LineOfBusiness | null;
-  open: boolean;
-  onToggle: () => void;
-  onClose: () => void;
+  /** Whether the list is open, when the screen holds it; otherwise the bar does, and a choice closes it. */
+  open?: boolean;
+  onToggle?: () => void;
+  onClose?: () => void;
   onChoose: (program: LineOfBusiness) => void;
 }
 
 /** The purple bar naming the chosen program, with its drop-down list under it. */
 export function ProgramBar({ testID, size, programs, program, open, onToggle, onClose, onChoose }: ProgramBarProps) {
+  const [ownOpen, setOwnOpen] = useState(false);
+  const held = open === undefined;
+  const isOpen = held ? ownOpen : open;
+  const toggle = held ? () => setOwnOpen((was) => !was) : onToggle;
+  const close = held ? () => setOwnOpen(false) : onClose;
+  const choose = (chosen: LineOfBusiness) => {
+    if (held) setOwnOpen(false);
+    onChoose(chosen);
+  };
   return (
     <View style={styles.area}>
       <TouchableHighlight
         testID={testID}
         underlayColor={colors.LIGHT_BLUE}
         style={[styles.bar, { height: size.height }]}
-        onPress={onToggle}
+        onPress={toggle}
       >
         <View style={styles.inner}>
           <Text style={[styles.text, { fontSize: size.fontSize }]}>
             {program ? program.name : strings('schedule.programTitle')}
           </Text>
           <Image
-            source={imageSource(open ? MyScheduleAssets.UP_ARROW : MyScheduleAssets.DOWN_ARROW)}
+            source={imageSource(isOpen ? MyScheduleAssets.UP_ARROW : MyScheduleAssets.DOWN_ARROW)}
             style={[styles.arrow, { right: size.arrowRight, width: size.arrowSize, height: size.arrowSize }]}
           />
         </View>
       </TouchableHighlight>
       <View style={[styles.listHolder, { top: size.height }]}>
-        <ProgramModal
-          isModelVisible={open}
-          data={programs}
-          selectedProgram={program}
-          onPressItem={onChoose}
-          modelClose={onClose}
-        />
+        <ProgramModal isModelVisible={isOpen} data={programs} selectedProgram={program} onPressItem={choose} modelClose={close} />
       </View>
     </View>
   );

@@ -8,7 +8,7 @@ import {
   hideLoadingViewIndicatorAction,
   showLoadingViewIndicatorAction,
   showVersionUpdateModalAction,
-} from '../../common/components/LoadingIndicatorView/actions';
+} from '../components/LoadingIndicatorView/actions';
 import { IS_DEVICE_ID_REGISTERED, setIsDeviceRegistered } from '../../core/constants/runtime';
 import { APP_STORE_URL } from '../../core/constants';
 import { fakeLinking } from '../../platform/linking/fake';

@@ -1,4 +1,5 @@
-import type { LineOfBusiness, Slot } from '../reducer';
+import type { LineOfBusiness } from '../../store/records';
+import type { Slot } from '../types';
 import type { TimeRow, WeekColumn } from './columns';
 import type { CellEntry } from './types';
 

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { render } from '@testing-library/react';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
-import { loginReducer } from '../../login/reducer';
+import { loginReducer } from '../src/screens/login/reducer';
 
 /** The in-screen header reads the signed-in user: views render inside a store of that slice alone. */
 export function renderInStore(ui: ReactElement) {

@@ -1,13 +1,13 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { colors } from '../../../core/theme';
-import { objectIsEmpty } from '../../../core/utils';
+import { colors } from '../../theme';
+import { objectIsEmpty } from '../../utils';
 import { cellFields, cellLook } from './cellLook';
 import { CellPressable } from './CellPressable';
 import { cellInnerText, cellText } from './CellText';
 import type { CellFields, CellLook } from './cellLook';
-import { ManagerAgentCellStyles, SlotGridStyles } from './SlotGridStyles';
+import { gridSizes, ManagerAgentCellStyles, SlotGridStyles, type GridSizes } from './SlotGridStyles';
 import type { CellEntry, CellKind, GestureCallBack, NoProgramCallBack, SelectCallback } from './types';
 
 // A handful of looks exist; each gets one style list, shared by all the cells
@@ -96,6 +96,8 @@ export interface SlotCellProps extends CellFields {
   onLongPress: (row: number, col: number) => void;
   /** Names the cell by what it shows ("YYYY-MM-DD-HHmm") instead of its position. */
   testKey?: string;
+  /** The grid's widths; those of the window at load when not given. */
+  sizes?: GridSizes;
 }
 
 // Called as a function, not drawn as a component: 672 cells need no extra fiber each.
@@ -122,13 +124,11 @@ export const SlotCell = memo(function SlotCell(props: SlotCellProps) {
   const { kind, isWeekView, isToday, row, col, onPress, onLongPress } = props;
   const look = cellLook(kind, props, isWeekView);
   const styles = kind === 'agentManager' ? ManagerAgentCellStyles : SlotGridStyles;
+  const sizes = props.sizes ?? gridSizes();
   return (
     <CellPressable
       testID={props.testKey ? `slot-cell-${props.testKey}` : `slot-cell-${col}-${row}`}
-      style={boxStyle(
-        isWeekView ? (kind === 'manager' ? SlotGridStyles.managerWeekCell : styles.weekCell) : styles.dayCell,
-        look,
-      )}
+      style={boxStyle(isWeekView ? (kind === 'manager' ? sizes.managerWeekCell : sizes.weekCell) : sizes.dayCell, look)}
       onPress={() => onPress(row, col)}
       onLongPress={() => onLongPress(row, col)}
       text={

@@ -8,16 +8,22 @@ import {
   showsPrev,
   sundayOf,
   weekBrowseWindow,
+  weekMoveTarget,
   type DateWindow,
-} from '../myScheduleLogic';
+} from '../dates';
 
 const weekOf = (date: string): DateWindow => ({ start: mondayOf(date), end: sundayOf(date) });
+
+export interface BrowseWindowOptions {
+  /** The window Prev and Next keep to in the day view: My Schedule's current week by default. */
+  dayWindow?: (today: string) => DateWindow;
+}
 
 /**
  * The shown week or day, inside the window Prev and Next may reach. `range` is
  * a ref so a delayed fetch reads the range current when it fires.
  */
-export function useBrowseWindow() {
+export function useBrowseWindow({ dayWindow = dayBrowseWindow }: BrowseWindowOptions = {}) {
   const [selectedDate, setSelectedDate] = useState(todayInAppZone);
   const [isWeekView, setIsWeekView] = useState(true);
   const browseWindow = useRef<DateWindow>(weekBrowseWindow(todayInAppZone()));
@@ -35,7 +41,7 @@ export function useBrowseWindow() {
   const switchView = (): boolean => {
     const toWeek = !isWeekView;
     const today = todayInAppZone();
-    browseWindow.current = toWeek ? weekBrowseWindow(today) : dayBrowseWindow(today);
+    browseWindow.current = toWeek ? weekBrowseWindow(today) : dayWindow(today);
     range.current = toWeek ? weekOf(today) : { start: today, end: today };
     setSelectedDate(today);
     setIsWeekView(toWeek);
@@ -45,7 +51,7 @@ export function useBrowseWindow() {
   /** A week or a day on; swipes come here too, without the window check. */
   const step = (isNext: boolean) => {
     if (isWeekView) {
-      const start = addDays(mondayOf(selectedDate), isNext ? 7 : -7);
+      const start = weekMoveTarget(selectedDate, isNext);
       setSelectedDate(start);
       range.current = { start, end: addDays(start, 6) };
     } else {
@@ -66,3 +72,5 @@ export function useBrowseWindow() {
     step,
   };
 }
+
+export type BrowseWindow = ReturnType<typeof useBrowseWindow>;

@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { MyScheduleAssets } from '../../../Assets/groups/MyScheduleAssets';
-import { imageSource } from '../../../core/components/imageSource';
-import { backgroundGradient } from '../../../core/theme';
+import { imageSource } from '../../components/imageSource';
+import { backgroundGradient } from '../../theme';
 
 /** The green-to-blue band above the schedule grids. */
 export function HeaderBand({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {

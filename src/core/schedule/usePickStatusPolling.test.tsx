@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { usePickStatusPolling, type PickStatusPollingInputs } from './usePickStatusPolling';
-import type { PickResponse, PickStatus } from './reducer';
+import type { PickResponse, PickStatus } from './types';
 
 type Props = Pick<PickStatusPollingInputs, 'status' | 'isPicked' | 'pickResponse'>;
 

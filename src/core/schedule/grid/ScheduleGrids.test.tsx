@@ -2,7 +2,7 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { useState } from 'react';
 import type { ComponentProps } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Slot } from '../reducer';
+import type { Slot } from '../types';
 import { buildTimeRows, getColumns } from './columns';
 import { fillTimeRows, markSelected } from './lookup';
 import { DayScheduleGrid, WeekScheduleGrid } from './ScheduleGrids';

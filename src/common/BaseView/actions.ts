@@ -1,0 +1,1 @@
+export { hideAlertMsg, showAlertMsg, type AlertInfoAction } from '../alertInfo/actions';

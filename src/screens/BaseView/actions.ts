@@ -1,1 +1,0 @@
-export { hideAlertMsg, showAlertMsg, type AlertInfoAction } from '../../common/alertInfo/actions';
