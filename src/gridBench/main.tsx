@@ -22,6 +22,7 @@ import {
 import type { CellEntry, WeekColumn } from '../core/schedule/grid';
 import { BENCH_PROGRAM, flattenSlotsAnswer, makeManagerAnswer, makeSlotsAnswer } from './answer';
 import { flattenManagerSchedule } from '../screens/managerschedule/saga';
+import { readManagerScheduleData } from '../screens/managerschedule/readers';
 import type { ManagerScheduleData } from '../screens/managerschedule/actions';
 import type { ManagerScheduleInterval } from '../screens/managerschedule/reducer';
 
@@ -176,7 +177,8 @@ function paintOnce(kind: 'plain' | 'grid' | 'manager'): Promise<number> {
   return new Promise((resolve) => {
     const t0 = performance.now();
     if (kind === 'manager') {
-      const data = (JSON.parse(MANAGER_ANSWER) as { data: ManagerScheduleData }).data;
+      // As the worker does: the answer read by kind, then flattened.
+      const data = readManagerScheduleData((JSON.parse(MANAGER_ANSWER) as { data: unknown }).data) as ManagerScheduleData;
       const entries = flattenManagerSchedule(data).schedules;
       show({ kind, entries, onPainted: () => resolve(performance.now() - t0) });
       return;
