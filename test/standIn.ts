@@ -2,6 +2,7 @@
 import type { Middleware, UnknownAction } from 'redux';
 import { startServer, TEST_ENV, type RunningServer } from '../services/server';
 import { setBuildSettingsForTest } from '../src/platform/buildSettings/fake';
+import { moduleBasesAt } from './moduleBases';
 
 export interface LoggedRequest {
   method: string;
@@ -31,14 +32,7 @@ export interface StandIn {
 export async function startStandIn(): Promise<StandIn> {
   const server = await startServer({ port: 0, staticDir: 'dist', env: { ...process.env, ...TEST_ENV } });
   const url = server.url;
-  setBuildSettingsForTest({
-    AUTH_MODULE_URL: `${url}/auth/`,
-    SCHEDULER_MODULE_URL: `${url}/scheduler/`,
-    INVOICE_MODULE_URL: `${url}/invoice/`,
-    NOTIFICATION_MODULE_URL: `${url}/notification/`,
-    OPPORTUNITY_MODULE_URL: `${url}/opportunity/`,
-    API_BASE_URL: `${url}/api/`,
-  });
+  setBuildSettingsForTest(moduleBasesAt(url));
   // In process, so the log as received: the control endpoint would mask passwords and tokens.
   const received = async (): Promise<LoggedRequest[]> => [...server.requests()];
   return {

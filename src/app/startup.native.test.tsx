@@ -11,6 +11,7 @@ import notifee from '@notifee/react-native';
 import { startServer, TEST_ENV, type RunningServer } from '../../services/server';
 import { setBuildSettingsForTest } from '../platform/buildSettings';
 import { DIRS, files, keychain } from '../../test/native/fakes';
+import { moduleBasesAt } from '../../test/moduleBases';
 
 const AGENT = 'demo.agent@agents.example.com';
 const PASSWORD = 'Demo!pass1';
@@ -22,15 +23,7 @@ const errors: unknown[][] = [];
 beforeAll(async () => {
   server = await startServer({ port: 0, staticDir: 'dist', env: { ...process.env, ...TEST_ENV } });
   // The endpoint table reads the module bases when it loads, which is after this.
-  const url = server.url;
-  setBuildSettingsForTest({
-    AUTH_MODULE_URL: `${url}/auth/`,
-    SCHEDULER_MODULE_URL: `${url}/scheduler/`,
-    INVOICE_MODULE_URL: `${url}/invoice/`,
-    NOTIFICATION_MODULE_URL: `${url}/notification/`,
-    OPPORTUNITY_MODULE_URL: `${url}/opportunity/`,
-    API_BASE_URL: `${url}/api/`,
-  });
+  setBuildSettingsForTest(moduleBasesAt(server.url));
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void errors.push(args));
 });
 
