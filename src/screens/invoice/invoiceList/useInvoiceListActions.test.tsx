@@ -1,10 +1,11 @@
 import { act, renderHook } from '@testing-library/react';
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import type { ReactNode } from 'react';
 import type { UnknownAction } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import { appReducer } from '../../../app/store/appReducer';
+import { recordActions } from '../../../../test/standIn';
 import { fakeFileDownload } from '../../../platform/fileDownload/fake';
 import { DOWNLOAD_INVOICE_URL } from '../../../core/constants/endpoints';
 import { invoiceAcceptedSuccessAction, invoiceFailedAction, invoiceAcceptedAction } from './actions';
@@ -15,14 +16,10 @@ vi.mock('../../../navigation/NavigationService', () => ({ navigate: vi.fn(), nav
 const short = (a: UnknownAction) => a.type.split('/').pop();
 
 function renderActions() {
-  const seen: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
+  const { seen, middleware } = recordActions();
   const store = configureStore({
     reducer: appReducer,
-    middleware: (d) => d({ serializableCheck: false, thunk: false }).concat(record),
+    middleware: (d) => d({ serializableCheck: false, thunk: false }).concat(middleware),
   });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const { result } = renderHook(() => useInvoiceListActions(), { wrapper });
